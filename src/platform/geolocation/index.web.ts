@@ -1,0 +1,21 @@
+import { withTimeout, type GeolocationService } from './geolocationService';
+
+export type { GeolocationService, Position } from './geolocationService';
+
+// Caracas, for browsers without geolocation (the demo runs without a GPS).
+const FALLBACK_POSITION = { latitude: 10.4806, longitude: -66.9036 };
+
+export const geolocation: GeolocationService = {
+  getCurrentPosition({ timeoutMs }) {
+    const api = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+    if (!api) return Promise.resolve(FALLBACK_POSITION);
+    const request = new Promise<{ latitude: number; longitude: number }>((resolve, reject) =>
+      api.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        (error) => reject(new Error(error.message)),
+        { enableHighAccuracy: false, timeout: timeoutMs },
+      ),
+    );
+    return withTimeout(request, timeoutMs);
+  },
+};

@@ -1,0 +1,4 @@
+export interface PushMessagingService {
+  /** The device's token at the push-messaging service. */
+  getDeviceToken(): Promise<string>;
+}

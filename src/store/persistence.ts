@@ -1,0 +1,105 @@
+import type { Store } from '@reduxjs/toolkit';
+import { authInitialState, type AuthState } from './models/auth/authModel';
+import { commonInitialState, type CommonState } from './models/common/commonModel';
+import { tutorialsInitialState, type TutorialsState } from './models/tutorials/tutorialsModel';
+import type { StorageEngine } from './storageEngine';
+
+export const REHYDRATE = 'persistence/rehydrate';
+
+export interface PersistedModels {
+  auth?: AuthState;
+  common?: CommonState;
+  tutorials?: TutorialsState;
+}
+
+type PersistedName = keyof PersistedModels;
+type Check = (value: unknown) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || value === null || check(value);
+const isText: Check = (value) => typeof value === 'string';
+const isFlag: Check = (value) => typeof value === 'boolean';
+
+/** Per model: its storage key, its initial state and a check of each key it may hold. */
+const persistedModels: Record<
+  PersistedName,
+  { storageKey: string; initial: object; keys: Record<string, Check> }
+> = {
+  auth: {
+    storageKey: 'persist:auth',
+    initial: authInitialState,
+    keys: { user: optional(isRecord), lastTerms: optional(isRecord), tempUserData: optional(isRecord) },
+  },
+  common: {
+    storageKey: 'persist:common',
+    initial: commonInitialState,
+    keys: {
+      theme: (value) => value === 'light' || value === 'dark',
+      lastVersionInstalled: optional(isText),
+      endSessionDateTime: optional(isText),
+      isBiometricAvailable: optional(isRecord),
+      environment: isText,
+    },
+  },
+  tutorials: {
+    storageKey: 'persist:tutorials',
+    initial: tutorialsInitialState,
+    keys: { historyPressAndLongPress: isFlag },
+  },
+};
+
+const persistedNames = Object.keys(persistedModels) as PersistedName[];
+
+/**
+ * A stored record merged over the model's initial state, or undefined when it
+ * is not a record of this model: a key the model lacks or a value of the wrong
+ * kind leaves the whole model at its initial state.
+ */
+export function readStoredModel(name: PersistedName, stored: unknown): object | undefined {
+  const { initial, keys } = persistedModels[name];
+  if (!isRecord(stored) || Object.keys(stored).length === 0) return undefined;
+  const valid = Object.entries(stored).every(([key, value]) => keys[key]?.(value) ?? false);
+  if (!valid) return undefined;
+  const merged: Record<string, unknown> = { ...initial };
+  for (const [key, value] of Object.entries(stored)) merged[key] = value ?? undefined;
+  return merged;
+}
+
+/** Reads the persisted models and lays them over the store; unreadable ones stay initial. */
+export async function restorePersistedModels(store: Store, storage: StorageEngine): Promise<void> {
+  const restored: PersistedModels = {};
+  await Promise.all(
+    persistedNames.map(async (name) => {
+      try {
+        const model = readStoredModel(name, await storage.getItem(persistedModels[name].storageKey));
+        if (model) Object.assign(restored, { [name]: model });
+      } catch {
+        // Unreadable text: the model keeps its initial state and the app still starts.
+      }
+    }),
+  );
+  store.dispatch({ type: REHYDRATE, payload: restored });
+}
+
+/**
+ * Writes each persisted model back as a whole after every change of it. Call it
+ * once the restore has finished, so the initial state never overwrites the stored one.
+ */
+export function persistChanges(store: Store, storage: StorageEngine): () => void {
+  const lastWritten = new Map<PersistedName, unknown>();
+  const state = store.getState() as Record<PersistedName, unknown>;
+  persistedNames.forEach((name) => lastWritten.set(name, state[name]));
+  return store.subscribe(() => {
+    const current = store.getState() as Record<PersistedName, unknown>;
+    for (const name of persistedNames) {
+      if (current[name] !== lastWritten.get(name)) {
+        lastWritten.set(name, current[name]);
+        void storage.setItem(persistedModels[name].storageKey, current[name]);
+      }
+    }
+  });
+}
