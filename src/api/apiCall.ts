@@ -1,0 +1,86 @@
+import type { AxiosResponse } from 'axios';
+import { settings } from '@/config/settings';
+import { logError, logErrorReply, logRequest, logSuccess, logTransportFailure } from './debugLog';
+import { failedReply, handleError, NO_CONTENT_ERROR } from './handleError';
+import { httpClient } from './httpClient';
+import { transportErrorText } from './transportErrors';
+
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+export type HttpMethod = 'get' | 'post' | 'put';
+/** "enrolia", "google", or any other text (as a rule "test") for the main backend. */
+export type RouteKey = string;
+/** The HTTP reply; its `data` is the decoded JSON body. */
+export type ApiReply<T = unknown> = AxiosResponse<T>;
+
+export const routeKeys = { main: 'test', affiliates: 'enrolia', maps: 'google' } as const;
+
+const baseUrlSettings = new Map<RouteKey, 'affiliatesBackendBaseUrl' | 'mapsWebServiceBaseUrl'>([
+  [routeKeys.affiliates, 'affiliatesBackendBaseUrl'],
+  [routeKeys.maps, 'mapsWebServiceBaseUrl'],
+]);
+
+/** The base address a route key picks; the main backend for any other key. */
+export function getRootUrl(routeKey: RouteKey = routeKeys.main): string {
+  return settings[baseUrlSettings.get(routeKey) ?? 'servicesBackendBaseUrl'];
+}
+
+const withoutTrailingSlashes = (text: string) => text.replace(/\/+$/, '');
+const withoutLeadingSlashes = (text: string) => text.replace(/^\/+/, '');
+
+/** Base address and path with exactly one "/" between them. */
+export function joinUrl(baseUrl: string, path: string): string {
+  return `${withoutTrailingSlashes(baseUrl)}/${withoutLeadingSlashes(path)}`;
+}
+
+function logFailure(error: unknown): void {
+  const reply = failedReply(error);
+  if (reply) logErrorReply(reply.data);
+  else if ((error as { request?: unknown })?.request)
+    logTransportFailure(transportErrorText(error));
+  else logError((error as { message?: unknown })?.message);
+}
+
+/**
+ * Sends one request and resolves with the reply (2xx except 204), or rejects
+ * with a failure record.
+ */
+export async function apiCall<T = unknown>(
+  method: HttpMethod,
+  url: string,
+  data?: object,
+  routeKey: RouteKey = routeKeys.main,
+  timeout: number = DEFAULT_TIMEOUT_MS,
+  multipart = false,
+  extraHeaders: Record<string, string> = {},
+): Promise<ApiReply<T>> {
+  const baseUrl = getRootUrl(routeKey);
+  const path = withoutLeadingSlashes(url);
+  const { Authorization, ...otherHeaders } = extraHeaders;
+  const headers = {
+    ...(multipart ? { 'Content-Type': 'multipart/form-data' } : {}),
+    ...otherHeaders,
+    ...(Authorization ? { Authorization } : {}),
+  };
+  logRequest(method, joinUrl(baseUrl, path), data);
+
+  // The shared defaults are written and read by the request in one synchronous
+  // step (axios merges them when `request` is called), so a request in flight
+  // never picks up another's base address, time-out or Authorization.
+  const defaults = httpClient.defaults;
+  defaults.baseURL = `${withoutTrailingSlashes(baseUrl)}/`;
+  defaults.timeout = timeout;
+  if (Authorization) defaults.headers.common.Authorization = settings.affiliatesAuthorization;
+  else delete defaults.headers.common.Authorization;
+
+  let reply: ApiReply<T>;
+  try {
+    reply = await httpClient.request<T>({ method, url: path, data, headers });
+  } catch (error) {
+    logFailure(error);
+    throw handleError(error);
+  }
+  if (reply.status === 204) throw handleError(new Error(NO_CONTENT_ERROR));
+  logSuccess();
+  return reply;
+}

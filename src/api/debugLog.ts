@@ -1,0 +1,45 @@
+import { isDevelopmentBuild } from '@/config/settings';
+
+const MASK = '****';
+const MASKED_BODY_FIELDS = new Set(['token', 'chat_bot_token']);
+
+/**
+ * Writes a line to the developer's console, in development builds only:
+ * request lines and bodies hold the member's personal data.
+ */
+export function debugLog(...parts: unknown[]): void {
+  if (isDevelopmentBuild) console.log(...parts);
+}
+
+/** The address with the value of every `key` query parameter masked. */
+export function maskedAddress(address: string): string {
+  return address.replace(/([?&]key=)[^&#]*/g, `$1${MASK}`);
+}
+
+/** The value with `token` and `chat_bot_token` masked at any depth. */
+export function maskedBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskedBody);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      MASKED_BODY_FIELDS.has(name) ? MASK : maskedBody(field),
+    ]),
+  );
+}
+
+const asJson = (value: unknown): string => JSON.stringify(maskedBody(value)) ?? '';
+
+// Headers are never written: the affiliates request carries a secret.
+export function logRequest(method: string, address: string, body: unknown): void {
+  debugLog(`${method.toUpperCase()} ${maskedAddress(address)}`);
+  debugLog(asJson(body));
+}
+
+export const logSuccess = (): void => debugLog('todo bien');
+
+export const logErrorReply = (body: unknown): void => debugLog(`response ::: ${asJson(body)}`);
+
+export const logTransportFailure = (text: string): void => debugLog(`request ::: ${text}`);
+
+export const logError = (message: unknown): void => debugLog('Error', message);
