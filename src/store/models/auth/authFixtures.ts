@@ -1,0 +1,53 @@
+// Small backend records for the auth tests.
+import type { AddressRecord, BeneficiaryRecord, LoginResult } from './authMappers';
+import type { NewAffiliate } from './authTypes';
+
+export const loginBody: NewAffiliate = {
+  aff_birth_date: '1990-05-10 00:00:00.00',
+  aff_dni: '12345678',
+  aff_email: 'ana@correo.com',
+  aff_id: 881,
+  aff_insurance_code: '5',
+  aff_sex: 'F',
+  aff_telephone: ['04141234567'],
+  source: 'APP-LA TARVELIA',
+};
+
+export const loginResult: LoginResult = {
+  id: 881,
+  dni: '12345678',
+  email: 'ana@correo.com',
+  fullname: 'ANA PEREZ',
+  telephones: '04241112233',
+  birth_date: '1990-05-10',
+  sex: 'F',
+  plan: 'PLAN ORO',
+  serv_description: ['Atención médica domiciliaria', 'Pulsara'],
+  serv_names: ['AMD', 'PLS'],
+  plan_id: 31,
+  policy_start_date: '2024-01-01',
+};
+
+export const addressRecord: AddressRecord = {
+  id: 7,
+  location: 'Av. Libertador',
+  state: 'Distrito Capital',
+  municipality: 'Libertador',
+  city: 'Caracas',
+  landmark: 'Frente a la plaza',
+  urbanization: 'La Florida',
+};
+
+export const beneficiaryRecord = (
+  overrides: Partial<BeneficiaryRecord> = {},
+): BeneficiaryRecord => ({
+  id: 881,
+  dni: '12345678',
+  plan: 'PLAN ORO',
+  fullname: 'ANA PEREZ',
+  insurance_name: 'Tarvelia de Seguros',
+  kinship: 'TITULAR',
+  tac_accepted: false,
+  insurance_priority: '1',
+  ...overrides,
+});
