@@ -1,0 +1,36 @@
+import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
+import { createTestStore, reply } from '@/store/testing/createTestStore';
+import { getServiceDetail, getUCServiceDetail } from './detailThunks';
+import { failures, GENERAL_TEXT, memberState, recordLoading } from './testing/healthServicesFixtures';
+
+afterEach(() => snackbarQueue.dismiss());
+
+const detail = { service_id: 9, status: 'Finalizado', triage: { level: 2 } };
+const earlier = { service_id: 8 };
+
+const details = [
+  ['getServiceDetail', () => getServiceDetail({ serviceType: 'AMD', serviceId: 9 }), { serviceType: 'AMD', serviceId: 9 }, 'Obteniendo detalle del servicio', 'attentionDetail'],
+  ['getUCServiceDetail', () => getUCServiceDetail({ serviceId: 9 }), { serviceId: 9 }, 'Obteniendo detalle del servicio UC', 'ucAttentionDetail'],
+] as const;
+
+describe.each(details)('%s', (operationName, thunk, input, message, key) => {
+  it('stores the first result as received', async () => {
+    const operation = jest.fn(() => reply({ outcome: [detail, { service_id: 10 }] }));
+    const store = createTestStore({ orbo: { [operationName]: operation } }, memberState());
+    const seen = recordLoading(store);
+    await store.dispatch(thunk());
+    expect(operation).toHaveBeenCalledWith(input);
+    expect(store.getState().healthServices[key]).toEqual(detail);
+    expect(seen).toEqual([{ value: true, message }, { value: false, message: '' }]);
+  });
+
+  it.each([
+    ['the empty result', failures.empty, 'No se han encontrado resultados'],
+    ['a reply without results', () => reply({ outcome: [] }), GENERAL_TEXT],
+  ])('keeps the detail on %s', async (_case, operation, text) => {
+    const store = createTestStore({ orbo: { [operationName]: operation } }, memberState({ [key]: earlier }));
+    await store.dispatch(thunk());
+    expect(store.getState().healthServices[key]).toEqual(earlier);
+    expect(snackbarQueue.current()?.text).toBe(text);
+  });
+});

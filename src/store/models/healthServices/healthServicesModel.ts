@@ -1,0 +1,86 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { BackendRecord, HealthServicesState, HistoryType } from './healthServicesTypes';
+
+export const healthServicesInitialState: HealthServicesState = {
+  queueSocket: undefined,
+  videoCallSocket: undefined,
+  queueDetail: undefined,
+  states: undefined,
+  municipalities: undefined,
+  cities: undefined,
+  medicalExamTypes: [],
+  administrativeCareHistory: undefined,
+  healthCareHistory: undefined,
+  ucCareHistory: undefined,
+  attentionDetail: undefined,
+  ucAttentionDetail: undefined,
+  measurementsHistory: undefined,
+  ucSites: [],
+  ucAttentions: undefined,
+  chatBotHistory: undefined,
+};
+
+const setterOf =
+  <K extends keyof HealthServicesState>(key: K) =>
+  (state: HealthServicesState, { payload }: PayloadAction<HealthServicesState[K]>) => {
+    state[key] = payload;
+  };
+
+const historyKeyOf: Record<HistoryType, keyof HealthServicesState> = {
+  ADMIN: 'administrativeCareHistory',
+  SALUD: 'healthCareHistory',
+  UC: 'ucCareHistory',
+};
+
+export interface AttentionsHistoryPayload {
+  attentions: BackendRecord[] | undefined;
+  type: string;
+}
+
+export const healthServicesModel = createSlice({
+  name: 'healthServices',
+  initialState: healthServicesInitialState,
+  reducers: {
+    setQueueSocket: setterOf('queueSocket'),
+    setVideoCallSocket: setterOf('videoCallSocket'),
+    setQueueDetail: setterOf('queueDetail'),
+    setStates: setterOf('states'),
+    setMunicipalities: setterOf('municipalities'),
+    setCities: setterOf('cities'),
+    setMedicalExamTypes: setterOf('medicalExamTypes'),
+    setAttentionDetail: setterOf('attentionDetail'),
+    setUCAttentionDetail: setterOf('ucAttentionDetail'),
+    setMeasurementsHistory: setterOf('measurementsHistory'),
+    setUcSites: setterOf('ucSites'),
+    setUcAttentions: setterOf('ucAttentions'),
+    setChatBotHistory: setterOf('chatBotHistory'),
+    /** Sets the history of its type only; no payload clears all three. */
+    setAttentionsHistory(state, { payload }: PayloadAction<AttentionsHistoryPayload | undefined>) {
+      if (!payload) {
+        state.administrativeCareHistory = undefined;
+        state.healthCareHistory = undefined;
+        state.ucCareHistory = undefined;
+        return;
+      }
+      const key = historyKeyOf[payload.type as HistoryType];
+      if (key) (state as Record<string, unknown>)[key] = payload.attentions;
+    },
+  },
+});
+
+export const {
+  setQueueSocket,
+  setVideoCallSocket,
+  setQueueDetail,
+  setStates,
+  setMunicipalities,
+  setCities,
+  setMedicalExamTypes,
+  setAttentionDetail,
+  setUCAttentionDetail,
+  setMeasurementsHistory,
+  setUcSites,
+  setUcAttentions,
+  setChatBotHistory,
+  setAttentionsHistory,
+} = healthServicesModel.actions;

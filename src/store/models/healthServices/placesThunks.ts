@@ -1,0 +1,93 @@
+import { runBackendCourse } from '@/store/backendThunk';
+import { locationToArray } from '@/store/helpers/locationToArray';
+import { setUserAddresses } from '@/store/models/auth/authModel';
+import type { Address } from '@/store/models/auth/authTypes';
+import { showSnackbar } from '@/store/models/utils/showSnackbar';
+import type { AppThunk } from '@/store/store';
+import { firstResultOf, idIn, isRecord, outcomeOf } from './healthServicesReplies';
+import { setCities, setMedicalExamTypes, setMunicipalities, setStates } from './healthServicesModel';
+import type { BackendRecord } from './healthServicesTypes';
+
+export const ADDRESS_CREATED_TEXT = 'Dirección creada con éxito';
+
+/** The places of a place-list reply: `outcome`, a list or a record of records. */
+function placesOf(reply: { data: unknown }) {
+  const outcome = isRecord(reply.data) ? reply.data.outcome : undefined;
+  if (typeof outcome !== 'object' || outcome === null) throw new Error('outcome: no places');
+  return locationToArray(outcome as Parameters<typeof locationToArray>[0]);
+}
+
+export const getStates =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { orbo }) => {
+    await runBackendCourse(dispatch, {
+      order: 'messageFirst',
+      work: async () => void dispatch(setStates(placesOf(await orbo.getStates()))),
+    });
+  };
+
+export const getMunicipalities =
+  ({ state_id }: { state_id: number | string }): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { orbo }) => {
+    await runBackendCourse(dispatch, {
+      order: 'messageFirst',
+      work: async () => void dispatch(setMunicipalities(placesOf(await orbo.getMunicipalities({ state_id })))),
+    });
+  };
+
+export const getCities =
+  ({ municipality_id }: { municipality_id: number | string }): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { orbo }) => {
+    await runBackendCourse(dispatch, {
+      order: 'messageFirst',
+      work: async () => void dispatch(setCities(placesOf(await orbo.getCities({ municipality_id })))),
+    });
+  };
+
+/** The fields of a new address as the address screen builds them (`new_direction`). */
+export interface NewDirection {
+  dir_location: string;
+  dir_state: string;
+  dir_municipality: string;
+  dir_cities: string;
+  dir_landmark: string;
+  urbanization: string;
+  [field: string]: unknown;
+}
+
+export const createNewAddress =
+  ({ data, callback }: { data: NewDirection; callback?: () => void }): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { orbo }) => {
+    const outcome = await runBackendCourse(dispatch, {
+      order: 'messageFirst',
+      work: async () => {
+        // Without an id the address could never be chosen for a request.
+        const id = idIn(firstResultOf(await orbo.createNewAddress({ new_direction: data })), 'id');
+        const address: Address = {
+          id,
+          direction: data.dir_location,
+          state: data.dir_state,
+          municipality: data.dir_municipality,
+          city: data.dir_cities,
+          reference: data.dir_landmark,
+          urbanization: data.urbanization,
+        };
+        const addresses = getState().auth.user?.info?.addresses ?? [];
+        dispatch(setUserAddresses([address, ...addresses]));
+      },
+    });
+    if (!outcome.ok) return;
+    dispatch(showSnackbar({ title: ADDRESS_CREATED_TEXT, type: 'success' }));
+    callback?.();
+  };
+
+export const getMedicalExamTypes =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { orbo }) => {
+    await runBackendCourse(dispatch, {
+      loadingMessage: 'Obteniendo lista de exámenes disponibles',
+      order: 'messageFirst',
+      work: async () =>
+        void dispatch(setMedicalExamTypes(outcomeOf(await orbo.getMedicalExamTypes()) as BackendRecord[])),
+    });
+  };
