@@ -1,0 +1,135 @@
+import { parseFailureRequest, type FailureRule } from './failures';
+import { advanceUcAttention } from './handlers/careHandlers';
+import { endCallOf, findQueueEntry, latestWaitingEntry, takeCall } from './handlers/queueHandlers';
+import type { MockEvents } from './mockEvents';
+import type { MockState } from './mockState';
+import { detail, json, type Reply } from './reply';
+import type { LoggedRequest } from './requestLog';
+import { backendPrefixes, routeTable, type OperationName } from './routeTable';
+
+export const CONTROL_PREFIX = '/__control/';
+
+/** What the control endpoint may read and change in a running server. */
+export interface ControlTarget {
+  state(): MockState;
+  events: MockEvents;
+  failures: Map<OperationName, FailureRule>;
+  requests: LoggedRequest[];
+  reset(): void;
+}
+
+type ControlAction = (
+  target: ControlTarget,
+  body: Record<string, unknown>,
+  query: URLSearchParams,
+) => Reply;
+
+const ok = (extra: Record<string, unknown> = {}) => json({ ok: true, ...extra });
+
+const controlActions: Record<string, ControlAction> = {
+  'POST fail': (target, body) => {
+    const parsed = parseFailureRequest(body);
+    if ('problem' in parsed) return detail(400, parsed.problem);
+    target.failures.set(parsed.operation, parsed.rule);
+    return ok({ operation: parsed.operation, rule: parsed.rule });
+  },
+
+  'POST reset': (target) => {
+    target.reset();
+    return ok();
+  },
+
+  'GET requests': (target, _body, query) => {
+    const operation = query.get('operation');
+    return json({
+      requests: operation
+        ? target.requests.filter((entry) => entry.operation === operation)
+        : target.requests,
+    });
+  },
+
+  'DELETE requests': (target) => {
+    target.requests.length = 0;
+    return ok();
+  },
+
+  'GET operations': () =>
+    json({
+      operations: routeTable.map(({ operation, method, backend, path }) => ({
+        operation,
+        method,
+        path: backendPrefixes[backend] + path,
+      })),
+    }),
+
+  // A doctor takes the waiting entry (the given one, or the latest).
+  'POST queue/take': (target, body) => {
+    const state = target.state();
+    const entry =
+      body.queue_id === undefined
+        ? latestWaitingEntry(state)
+        : findQueueEntry(state, body.queue_id);
+    if (!entry || entry.status !== 'Activa') return detail(404, 'No hay una cola en espera');
+    takeCall(state, target.events, entry);
+    return ok({ entry });
+  },
+
+  // The doctor ends the call of the given entry, or of the latest taken one.
+  'POST call/end': (target, body) => {
+    const state = target.state();
+    const entry =
+      body.queue_id === undefined
+        ? [...state.queues].reverse().find((candidate) => candidate.status === 'Tomada')
+        : findQueueEntry(state, body.queue_id);
+    if (!entry || entry.status !== 'Tomada') return detail(404, 'No hay una llamada en curso');
+    endCallOf(target.events, entry);
+    return ok({ entry });
+  },
+
+  // The clinic moves an attention to its next status (the given one, or the first listed).
+  'POST attentions/advance': (target, body) => {
+    const state = target.state();
+    const attentionNumber = String(
+      body.attention_number ?? state.ucAttentions[0]?.attention_number ?? '',
+    );
+    if (!advanceUcAttention(state, attentionNumber)) return detail(404, 'Atención no encontrada');
+    target.events.emit('attentionChanged', attentionNumber);
+    return ok({
+      attention: state.ucAttentions.find(
+        (attention) => attention.attention_number === attentionNumber,
+      ),
+    });
+  },
+
+  // A beneficiary record disappears from every card, as when a plan changes.
+  'POST beneficiaries/remove': (target, body) => {
+    const state = target.state();
+    const id = Number(body.id);
+    const cards = Object.values(state.cards).filter((ids) => ids.includes(id));
+    if (cards.length === 0) return detail(404, 'Beneficiario no encontrado');
+    for (const ids of cards) ids.splice(ids.indexOf(id), 1);
+    return ok();
+  },
+
+  // Every symptom-checker token issued so far stops being valid.
+  'POST chat-bot/expire-tokens': (target) => {
+    target.state().chatBotTokens.length = 0;
+    return ok();
+  },
+};
+
+export function handleControl(
+  method: string,
+  path: string,
+  query: URLSearchParams,
+  body: unknown,
+  target: ControlTarget,
+): Reply {
+  const action = controlActions[`${method} ${path.slice(CONTROL_PREFIX.length)}`];
+  if (!action) return detail(404, `Ruta de control desconocida: ${method} ${path}`);
+  const record =
+    typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
+  return action(target, record, query);
+}
