@@ -8,6 +8,15 @@ jest.mock('@/platform/snackbar', () => require('@/platform/snackbar/index.web'))
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/index.web'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/index.web'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));
+// The native web view has no module under jest; a plain view stands in for it.
+jest.mock('react-native-webview', () => require('@/platform/webView/testing/reactNativeWebViewMock'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/index.web'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/index.web'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/index.web'));
+// Neither Lottie player runs under jest (native view, browser WebAssembly).
+jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/VectorAnimationStub'));
 
 // The debug log writes in development builds, which tests are; keep the output readable.
 jest.spyOn(console, 'log').mockImplementation(() => {});
+jest.mock('@/platform/device', () => require('@/platform/device/index.web'));
+jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/index.web'));

@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import errorAnimation from '@/assets/animations/error.json';
+import successAnimation from '@/assets/animations/success.json';
+import { SessionExpired } from '@/assets/images';
+import { VectorAnimation, type AnimationData, type LayerColor } from '@/platform/vectorAnimation';
+import { hp, wp } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { ModalMessageType } from '@/store/models/utils/utilsModel';
+
+// Any type but "error" gets the success mark.
+const animationOf = (type: ModalMessageType): AnimationData =>
+  (type === 'error' ? errorAnimation : successAnimation) as AnimationData;
+
+/** The dialog's picture: the session drawing, or the success or error mark played by `reveal`. */
+export function ResultPicture({
+  type,
+  reveal,
+}: {
+  type: ModalMessageType;
+  reveal: Animated.Value;
+}) {
+  const { resolveColor } = useTheme();
+  const layerColors = useMemo<LayerColor[]>(() => {
+    const success = resolveColor('color-success-500');
+    return [
+      { layer: 'Circle Stroke', color: success },
+      { layer: 'Circle Green Fill', color: success },
+      { layer: 'Circle 2', color: resolveColor('color-danger-500') },
+    ];
+  }, [resolveColor]);
+
+  if (type === 'sessionExpired') {
+    return (
+      <Animated.View style={[styles.drawing, { opacity: reveal }]} testID="result-session-expired">
+        <SessionExpired height={hp(25)} width={wp(80)} />
+      </Animated.View>
+    );
+  }
+  return (
+    <Animated.View style={{ opacity: reveal }}>
+      <VectorAnimation
+        source={animationOf(type)}
+        progress={reveal}
+        layerColors={layerColors}
+        width={wp(25)}
+        height={wp(25)}
+        testID={`result-animation-${type === 'error' ? 'error' : 'success'}`}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawing: { height: hp(25), marginBottom: hp(2), alignItems: 'center' },
+});
