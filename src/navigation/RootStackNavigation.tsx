@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CustomMessage } from '@/components/feedback/CustomMessage';
+import { Loading } from '@/components/feedback/Loading';
+import { useToastMessages } from '@/components/feedback/useToastMessages';
+import { useAppSelector } from '@/store/hooks';
+import { AuthStackNavigation } from './AuthStackNavigation';
+import { HomeStackNavigation } from './HomeStackNavigation';
+import type { RootStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Only the stack that fits `user` is registered, so a login or a logout
+ * discards the other tree with its state.
+ */
+export function RootStackNavigation() {
+  const authenticated = useAppSelector((state) => state.auth.user?.authenticated === true);
+  const loading = useAppSelector((state) => state.utils.loading);
+  useToastMessages();
+
+  return (
+    <>
+      <CustomMessage />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {authenticated ? (
+          <Stack.Screen name="HomeStack" component={HomeStackNavigation} />
+        ) : (
+          <Stack.Screen name="AuthStack" component={AuthStackNavigation} />
+        )}
+      </Stack.Navigator>
+      {loading.value ? <Loading info={loading.message} /> : null}
+    </>
+  );
+}
