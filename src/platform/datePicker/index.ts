@@ -1,0 +1,2 @@
+export type { DatePickerMode, DatePickerProps } from './datePickerService';
+export { DatePicker } from './NativeDatePicker';
