@@ -1,15 +1,22 @@
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { View } from 'react-native';
-import { SnackbarHost } from '@/platform/snackbar';
 import { restoreStore, store } from '@/store/appStore';
+import { useAppFonts } from '@/theme/useAppFonts';
+import { AppNavigation } from './AppNavigation';
 import { WaitForStateRehydration } from './WaitForStateRehydration';
+
+/** Nothing is drawn before the app's faces are ready, so no text changes face on screen. */
+function WaitForFonts({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
 
 export function App() {
   return (
     <Provider store={store}>
       <WaitForStateRehydration restore={restoreStore}>
-        <View style={{ flex: 1 }} testID="app-frame" />
-        <SnackbarHost />
+        <WaitForFonts>
+          <AppNavigation />
+        </WaitForFonts>
       </WaitForStateRehydration>
     </Provider>
   );

@@ -1,8 +1,8 @@
+import { appIdentity } from '@/app/appIdentity';
 import type { UpdateDialogState } from '@/components/feedback/UpdateModal';
 import type { StoreName } from '@/platform/device';
 import type { UpdateDialogKind } from './versions';
 
-export const DISPLAY_NAME = 'Tarvelia de Seguros';
 
 const noop = () => undefined;
 
@@ -27,7 +27,7 @@ export function updateDialogFor(
   store: StoreName,
   { openStorePage, leaveApp, close }: DialogActions,
 ): UpdateDialogState {
-  const opening = `Hay una nueva versión disponible de ${DISPLAY_NAME}`;
+  const opening = `Hay una nueva versión disponible de ${appIdentity.displayName}`;
   const goToStore = `Ir a la ${store}`;
   const dialogs: Record<UpdateDialogKind, Omit<UpdateDialogState, 'show'>> = {
     forced: {

@@ -1,3 +1,4 @@
+import { appIdentity } from '@/app/appIdentity';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LaTarveliaWhite } from '@/assets/images';
@@ -6,7 +7,6 @@ import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
 
 /** The name the member knows the app by. */
-export const APP_DISPLAY_NAME = 'Tarvelia de Seguros';
 export const CALL_ENDED_TEXT = 'La llamada ha sido finalizada por el médico';
 
 export interface CallEndedToastProps {
@@ -27,7 +27,7 @@ export function CallEndedToast({ text1, onPress }: CallEndedToastProps) {
       <View style={styles.header}>
         <LaTarveliaWhite height={hp(4)} width={wp(16)} />
         <Text size={1.8} style={[globalStyles.boldFont, styles.text, styles.appName]}>
-          {APP_DISPLAY_NAME}
+          {appIdentity.displayName}
         </Text>
       </View>
       {text1 ? (

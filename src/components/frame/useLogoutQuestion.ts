@@ -1,3 +1,4 @@
+import { appIdentity } from '@/app/appIdentity';
 import { useCallback } from 'react';
 
 import { useBiometric } from '@/hooks/useBiometric';
@@ -6,7 +7,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { logout } from '@/store/models/auth/logoutThunk';
 import type { AppThunk } from '@/store/store';
 
-import { APP_DISPLAY_NAME } from './appDisplayName';
 
 type CheckAvailable = ReturnType<typeof useBiometric>['checkAvailable'];
 
@@ -37,7 +37,7 @@ export function useLogoutQuestion(): () => void {
   const dispatch = useAppDispatch();
   const { checkAvailable } = useBiometric();
   return useCallback(() => {
-    systemAlert.alert('', `¿Desea salir de ${APP_DISPLAY_NAME}?`, [
+    systemAlert.alert('', `¿Desea salir de ${appIdentity.displayName}?`, [
       { text: 'No', style: 'cancel' },
       { text: 'Sí', onPress: () => void dispatch(logoutFromHeader(checkAvailable)) },
     ]);
