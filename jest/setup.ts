@@ -13,6 +13,8 @@ jest.mock('react-native-webview', () => require('@/platform/webView/testing/reac
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/index.web'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/index.web'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/index.web'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/index.web'));
+jest.mock('@/platform/camera', () => require('@/platform/camera/index.web'));
 // Neither Lottie player runs under jest (native view, browser WebAssembly).
 jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/VectorAnimationStub'));
 

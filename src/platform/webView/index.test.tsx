@@ -8,7 +8,11 @@ const page = () => screen.getByTestId('native-web-view');
 describe('PageView on the phone', () => {
   it('loads the address with the injected script and the position allowed', () => {
     render(
-      <PageView uri="https://pulsara.example/?authToken=t" injectedJavaScript="listen();" geolocationEnabled />,
+      <PageView
+        uri="https://pulsara.example/?authToken=t"
+        injectedJavaScript="listen();"
+        geolocationEnabled
+      />,
     );
     expect(page().props).toMatchObject({
       source: { uri: 'https://pulsara.example/?authToken=t' },

@@ -26,7 +26,9 @@ export function PageView({
       containerStyle={containerStyle}
       injectedJavaScript={injectedJavaScript}
       geolocationEnabled={geolocationEnabled}
-      onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
+      onMessage={
+        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
+      }
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}

@@ -46,9 +46,13 @@ describe('PageView in the browser', () => {
     it('passes on what the framed page posts, as text, and nothing from elsewhere', () => {
       const pageWindow = {};
       const onMessage = jest.fn();
-      const { unmount } = render(<PageView uri="https://pulsara.example/" onMessage={onMessage} />, {
-        createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: pageWindow } : null),
-      });
+      const { unmount } = render(
+        <PageView uri="https://pulsara.example/" onMessage={onMessage} />,
+        {
+          createNodeMock: (element) =>
+            element.type === 'iframe' ? { contentWindow: pageWindow } : null,
+        },
+      );
 
       post(pageWindow, '{"message":"finished"}');
       post(pageWindow, { message: 'call' });
@@ -60,8 +64,11 @@ describe('PageView in the browser', () => {
     });
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>x()</script>'])('frames nothing for %p', (uri) => {
-    render(<PageView uri={uri} />);
-    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
-  });
+  it.each(['javascript:alert(1)', 'data:text/html,<script>x()</script>'])(
+    'frames nothing for %p',
+    (uri) => {
+      render(<PageView uri={uri} />);
+      expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    },
+  );
 });

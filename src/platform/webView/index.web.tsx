@@ -52,7 +52,9 @@ export function PageView({
           onLoadEnd?.();
         }}
       />
-      {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+      {loading && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
     </View>
   );
 }

@@ -12,7 +12,12 @@ type MockWebViewProps = ViewProps & {
  * Stands in for the native web view under jest: a view that keeps the props it was given and
  * shows `renderLoading` until a "loadEnd" event is fired on it.
  */
-export function WebView({ startInLoadingState, renderLoading, onLoadEnd, ...props }: MockWebViewProps) {
+export function WebView({
+  startInLoadingState,
+  renderLoading,
+  onLoadEnd,
+  ...props
+}: MockWebViewProps) {
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
   return (
     <View
