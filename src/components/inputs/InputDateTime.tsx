@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useController, type FieldValues } from 'react-hook-form';
+
+import { Icon } from '@/components/kit/Icon';
+import { Text } from '@/components/kit/Text';
+import { DatePicker, type DatePickerMode } from '@/platform/datePicker';
+import { hp } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeProvider';
+import { useFontScale } from '@/theme/useFontScale';
+
+import { formatDateValue, pickerStartDate } from './dateFieldValue';
+import { Error as ErrorCaption } from './Error';
+import type { FieldBinding } from './fieldBinding';
+import { InputLabel } from './InputLabel';
+import { VALUE_FONT_SIZE, valueTextColors } from './inputLook';
+
+export interface InputDateTimeProps<T extends FieldValues> extends FieldBinding<T> {
+  mode?: DatePickerMode;
+  /** Date library pattern of the date part. */
+  dateFormat?: string;
+  /** Date library pattern of the time part. */
+  timeFormat?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  disabled?: boolean;
+  containerStyles?: StyleProp<ViewStyle>;
+}
+
+export const PICKER_LOCALE = 'es_MX';
+export const PICKER_CONFIRM_TEXT = 'Aceptar';
+export const PICKER_CANCEL_TEXT = 'Cancelar';
+const BOX_MIN_HEIGHT = 48;
+const ICON_SIZE = 20;
+
+/** A date, date-time or time field bound to the form; a press opens the modal picker. */
+export function InputDateTime<T extends FieldValues>({
+  control,
+  name,
+  error,
+  label,
+  placeholder,
+  mode = 'date',
+  dateFormat = 'DD/MM/YYYY',
+  timeFormat = 'hh:mm a',
+  minimumDate,
+  maximumDate,
+  disabled = false,
+  containerStyles,
+  testID,
+}: InputDateTimeProps<T>) {
+  const { themeName, resolveColor } = useTheme();
+  const fontScale = useFontScale();
+  const { field } = useController({ control, name });
+  const [open, setOpen] = useState(false);
+  const shown = formatDateValue(field.value, mode, dateFormat, timeFormat);
+
+  const openPicker = () => {
+    Keyboard.dismiss();
+    setOpen(true);
+  };
+  const close = () => {
+    setOpen(false);
+    field.onBlur();
+  };
+
+  return (
+    <View style={[styles.container, containerStyles]}>
+      <InputLabel label={label} />
+      <Pressable
+        onPress={openPicker}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        testID={testID}
+        style={[
+          styles.box,
+          {
+            backgroundColor: resolveColor('background-basic-color-2'),
+            borderColor: resolveColor(error ? 'color-danger-500' : 'border-basic-color-4'),
+          },
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            styles.value,
+            {
+              fontSize: VALUE_FONT_SIZE * fontScale,
+              color: resolveColor(shown ? valueTextColors[themeName] : 'color-basic-600'),
+            },
+          ]}
+        >
+          {shown ?? placeholder ?? ''}
+        </Text>
+        <Icon name="calendar-outline" width={ICON_SIZE} height={ICON_SIZE} fill="color-basic-600" />
+      </Pressable>
+      <ErrorCaption error={error} numberOfLines={1} />
+      <DatePicker
+        visible={open}
+        mode={mode}
+        date={pickerStartDate(field.value, minimumDate)}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        locale={PICKER_LOCALE}
+        title={label}
+        confirmText={PICKER_CONFIRM_TEXT}
+        cancelText={PICKER_CANCEL_TEXT}
+        themeName={themeName}
+        onConfirm={(date) => {
+          field.onChange(date);
+          close();
+        }}
+        onCancel={close}
+        testID={testID ? `${testID}-picker` : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: hp(1.5) },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: BOX_MIN_HEIGHT,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+  },
+  value: { flex: 1, marginRight: 8 },
+});
