@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/kit/Text';
+import { InputLabel } from '@/components/inputs/InputLabel';
+import { VALUE_FONT_SIZE } from '@/components/inputs/inputLook';
+import { useTheme } from '@/theme/ThemeProvider';
+import { useFontScale } from '@/theme/useFontScale';
+
+/** Room every picker keeps below itself. */
+export const PICKER_MARGIN_BOTTOM = 15;
+const FIELD_MIN_HEIGHT = 48;
+const VALUE_COLOR = '#000000';
+
+export interface PickerFieldProps {
+  label?: string;
+  placeholder?: string;
+  /** Colour or theme key of the placeholder. */
+  placeholderColor: string;
+  /** The chosen values, one per line; the placeholder stands there while empty. */
+  lines: readonly string[];
+  /** Cuts each line to this many lines of text. */
+  numberOfLines?: number;
+  /** Colour or theme key of the border. */
+  borderColor: string;
+  icon?: ReactNode;
+  onPress: () => void;
+  /** Stands under the field, inside the room the picker keeps. */
+  caption?: ReactNode;
+  testID?: string;
+}
+
+/** The picker-like field: a bordered row with its values on the left and an icon on the right. */
+export function PickerField({
+  label,
+  placeholder,
+  placeholderColor,
+  lines,
+  numberOfLines,
+  borderColor,
+  icon,
+  onPress,
+  caption,
+  testID,
+}: PickerFieldProps) {
+  const { resolveColor } = useTheme();
+  const fontSize = VALUE_FONT_SIZE * useFontScale();
+
+  return (
+    <View style={styles.container}>
+      <InputLabel label={label} />
+      <Pressable
+        onPress={() => {
+          Keyboard.dismiss();
+          onPress();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? placeholder}
+        testID={testID}
+        style={[
+          styles.field,
+          {
+            backgroundColor: resolveColor('color-basic-200'),
+            borderColor: resolveColor(borderColor),
+          },
+        ]}
+      >
+        <View style={styles.values}>
+          {lines.length > 0 ? (
+            lines.map((line, index) => (
+              <Text
+                key={`${index}-${line}`}
+                numberOfLines={numberOfLines}
+                style={{ fontSize, color: VALUE_COLOR }}
+              >
+                {line}
+              </Text>
+            ))
+          ) : (
+            <Text style={{ fontSize, color: resolveColor(placeholderColor) }}>
+              {placeholder ?? ''}
+            </Text>
+          )}
+        </View>
+        {icon}
+      </Pressable>
+      {caption}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginBottom: PICKER_MARGIN_BOTTOM },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: FIELD_MIN_HEIGHT,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  values: { flex: 1, marginRight: 8 },
+});
