@@ -10,12 +10,15 @@ describe('start-up', () => {
   });
   after(() => harness.close());
 
-  it('restores the store and shows the app frame, also over a corrupted stored state', async () => {
+  it('opens on the identity-card entry, also over a corrupted stored state', async () => {
     const page = await openPhonePage(harness.browser, harness.appUrl);
-    await page.evaluate(() => localStorage.setItem('persist:auth', '{not json'));
+    await page.evaluate(() => {
+      localStorage.setItem('persist:auth', '{not json');
+      localStorage.setItem('persist:common', '{"theme":"blue"}');
+    });
     await page.reload();
-    await page.getByTestId('app-frame').waitFor({ state: 'attached', timeout: 20000 });
-    assert.equal(await page.getByTestId('app-frame').count(), 1);
+    await page.getByText('Ingresa tus datos para hacer uso de nuestros servicios').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Continuar' }).count(), 1);
     await keepScreenshot(page, 'startup');
   });
 });

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAppSelector } from '@/store/hooks';
+import type { AuthStackParamList } from './routeParams';
+import { PreLoginScreen, SelectBeneficiaryScreen } from './screens';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** Opens on the login screen while a member is kept for a biometric re-login. */
+export function AuthStackNavigation() {
+  const reLogin = useAppSelector((state) => state.auth.tempUserData !== undefined);
+  return (
+    <Stack.Navigator
+      initialRouteName={reLogin ? 'Login' : 'PreLogin'}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name="PreLogin" component={PreLoginScreen} />
+      <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { HomeTabIcon } from '@/assets/images';
+import type { DrawingProps } from '@/assets/images/drawings/DrawingProps';
+import { useFontScale } from '@/theme/useFontScale';
+import { colors } from '@/theme/colors';
+import { hp } from '@/theme/sizing';
+import type { BottomTabParamList } from './routeParams';
+import { BottomTabHome } from './screens';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const INACTIVE_COLOR = '#B2B2B2';
+
+const tabIcon =
+  (Drawing: ComponentType<DrawingProps>) =>
+  ({ color }: { color: string }) => <Drawing height={hp(3)} width={hp(3)} fill={color} />;
+
+export function BottomTabNavigation() {
+  const fontScale = useFontScale();
+  return (
+    <Tab.Navigator
+      initialRouteName="BottomTabHome"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: INACTIVE_COLOR,
+        tabBarAllowFontScaling: false,
+        tabBarLabelStyle: {
+          fontFamily: 'Poppins',
+          fontSize: hp(1.6) * fontScale,
+          marginBottom: Platform.OS === 'ios' ? 0 : hp(1),
+        },
+        tabBarStyle: { height: Platform.OS === 'ios' ? hp(11) : hp(9) },
+        tabBarItemStyle: { marginVertical: hp(1) },
+      }}
+    >
+      <Tab.Screen
+        name="BottomTabHome"
+        component={BottomTabHome}
+        initialParams={{ serviceType: 'health' }}
+        options={{ tabBarLabel: 'Inicio', tabBarIcon: tabIcon(HomeTabIcon) }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BottomTabNavigation } from './BottomTabNavigation';
+import type { HomeStackParamList } from './routeParams';
+import { SelectBeneficiaryScreen } from './screens';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeStackNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
+      <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Pressable } from 'react-native';
+import { HeaderMain } from '@/components/frame/HeaderMain';
+import { Icon } from '@/components/kit/Icon';
+import { Text } from '@/components/kit/Text';
+import type { TextCategory } from '@/components/kit/textCategories';
+import { globalStyles } from '@/theme/globalStyles';
+import { hp } from '@/theme/sizing';
+
+type HeaderTitle =
+  | { text: string; bold: true; size: number; scaled?: boolean }
+  | { text: string; category: TextCategory };
+
+/**
+ * The stacks' header: `HeaderMain` with a back arrow at the left and the
+ * title at the centre, drawn without the system's font scaling.
+ */
+export function routeHeader(title: HeaderTitle): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    header: ({ navigation }) => (
+      <HeaderMain
+        headerLeft={() => (
+          <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={navigation.goBack}>
+            <Icon name="arrow-back-outline" height={hp(3.5)} width={hp(3.5)} />
+          </Pressable>
+        )}
+        headerCenter={() =>
+          'category' in title ? (
+            <Text category={title.category}>{title.text}</Text>
+          ) : (
+            <Text size={title.size} fontScaled={title.scaled === true} style={globalStyles.boldFont}>
+              {title.text}
+            </Text>
+          )
+        }
+      />
+    ),
+  };
+}

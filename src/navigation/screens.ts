@@ -1,0 +1,4 @@
+// The screens the navigators take, by name.
+export { PreLoginScreen } from '@/screens/account/preLogin/PreLoginScreen';
+export { SelectBeneficiaryScreen } from '@/screens/account/selectBeneficiary/SelectBeneficiaryScreen';
+export { BottomTabHome } from '@/screens/home/bottomTabHome/BottomTabHome';
