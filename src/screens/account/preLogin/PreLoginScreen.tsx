@@ -1,0 +1,107 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoginBackground } from '@/assets/images';
+import { Content } from '@/components/frame/Content';
+import { Text } from '@/components/kit/Text';
+import type { AuthStackParamList } from '@/navigation/routeParams';
+import { PreLoginSchema, type PreLoginValues } from '@/schemas/PreLoginSchema';
+import { useAppDispatch } from '@/store/hooks';
+import { setTempUserData, setUser } from '@/store/models/auth/authModel';
+import { getBeneficiaries } from '@/store/models/auth/authThunks';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/sizing';
+
+import { PreLoginForm } from './PreLoginForm';
+import { SocialNetwork, type SocialNetworkName } from './SocialNetwork';
+
+/** Lets the keyboard close before the busy overlay comes up. Not cancelled on leaving. */
+export const LOOK_UP_DELAY_MS = 200;
+
+const shownNetworks: SocialNetworkName[] = ['instagram', 'twitter', 'facebook'];
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'PreLogin'>;
+
+/** Identity-card entry: looks up the card's beneficiaries and opens the beneficiary choice. */
+export function PreLoginScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<PreLoginValues>({ resolver: yupResolver(PreLoginSchema) });
+
+  // Back on this screen, an earlier look-up and a pending biometric re-login no longer apply.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setUser(undefined));
+      dispatch(setTempUserData(undefined));
+    }, [dispatch]),
+  );
+
+  const submit = handleSubmit(({ identifier }) => {
+    Keyboard.dismiss();
+    setTimeout(() => {
+      void dispatch(
+        getBeneficiaries({
+          dni: identifier,
+          callback: () => navigation.navigate('SelectBeneficiary'),
+        }),
+      );
+    }, LOOK_UP_DELAY_MS);
+  });
+
+  return (
+    <Content
+      noPadding
+      wrapperStyles={styles.page}
+      customStyles={[styles.content, { paddingTop: insets.top + hp(4) }]}
+    >
+      {focused ? <StatusBar style="light" /> : null}
+      <LoginBackground height={hp(20)} width={wp(80)} />
+      <View style={styles.form}>
+        <PreLoginForm control={control} errors={errors} onSubmit={() => void submit()} />
+      </View>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text size={1.8} style={styles.meetUs}>
+          Conócenos
+        </Text>
+        <View style={styles.line} />
+      </View>
+      <View style={[styles.networks, { marginBottom: insets.bottom + hp(2) }]}>
+        {shownNetworks.map((network) => (
+          <SocialNetwork key={network} icon={network} />
+        ))}
+      </View>
+    </Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.primary },
+  content: { alignItems: 'center' },
+  form: { marginTop: hp(3) },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: wp(80),
+    marginTop: hp(3),
+  },
+  line: { flex: 1, height: 1, backgroundColor: '#FFFFFF' },
+  meetUs: { color: '#FFFFFF', marginHorizontal: wp(3) },
+  networks: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: wp(4),
+    marginTop: hp(1.5),
+  },
+});
