@@ -1,11 +1,20 @@
 import { parseFailureRequest, type FailureRule } from './failures';
 import { advanceUcAttention } from './handlers/careHandlers';
-import { endCallOf, findQueueEntry, latestWaitingEntry, takeCall } from './handlers/queueHandlers';
+import {
+  endCallOf,
+  findQueueEntry,
+  latestWaitingEntry,
+  moveQueue,
+  takeCall,
+} from './handlers/queueHandlers';
 import type { MockEvents } from './mockEvents';
 import type { MockState } from './mockState';
+import { parseClockChange, type QueueClock } from './queueClock';
 import { detail, json, type Reply } from './reply';
 import type { LoggedRequest } from './requestLog';
 import { backendPrefixes, routeTable, type OperationName } from './routeTable';
+import type { NotificationSockets } from './sockets';
+import { parseStoreChange, type StoreListing } from './storeListing';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -15,6 +24,10 @@ export interface ControlTarget {
   events: MockEvents;
   failures: Map<OperationName, FailureRule>;
   requests: LoggedRequest[];
+  /** What the store-version answer says; changed in place. */
+  store: StoreListing;
+  queueClock: QueueClock;
+  sockets: Pick<NotificationSockets, 'count' | 'list'>;
   reset(): void;
 }
 
@@ -74,6 +87,27 @@ const controlActions: Record<string, ControlAction> = {
     return ok({ entry });
   },
 
+  // The given entry, or every waiting one, moves one place; at the front a doctor takes it.
+  'POST queue/move': (target, body) => {
+    const state = target.state();
+    const waiting = state.queues.filter((entry) => entry.status === 'Activa');
+    const entries =
+      body.queue_id === undefined
+        ? waiting
+        : waiting.filter((entry) => entry.queue_id === Number(body.queue_id));
+    if (entries.length === 0) return detail(404, 'No hay una cola en espera');
+    moveQueue(state, target.events, entries);
+    return ok({ entries });
+  },
+
+  // Switches the queue's own movement on or off, or changes its pace.
+  'POST queue/clock': (target, body) => {
+    const parsed = parseClockChange(body);
+    if ('problem' in parsed) return detail(400, parsed.problem);
+    target.queueClock.configure(parsed.changes);
+    return ok({ clock: target.queueClock.settings() });
+  },
+
   // The doctor ends the call of the given entry, or of the latest taken one.
   'POST call/end': (target, body) => {
     const state = target.state();
@@ -100,6 +134,16 @@ const controlActions: Record<string, ControlAction> = {
       ),
     });
   },
+
+  // The version the store publishes (null: none) and the store page's address.
+  'POST store': (target, body) => {
+    const parsed = parseStoreChange(body);
+    if ('problem' in parsed) return detail(400, parsed.problem);
+    Object.assign(target.store, parsed.change);
+    return ok({ store: target.store });
+  },
+
+  'GET sockets': (target) => json({ sockets: target.sockets.list() }),
 
   // A beneficiary record disappears from every card, as when a plan changes.
   'POST beneficiaries/remove': (target, body) => {

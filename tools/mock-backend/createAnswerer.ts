@@ -10,6 +10,7 @@ import { badRequest, detail, json, notFound, type Reply } from './reply';
 import { appendToLog } from './requestLog';
 import { bodyProblem, queryProblem } from './requestRules';
 import { timeoutOf, type Route } from './routeTable';
+import { STORE_VERSION_PATH, storeVersionReply } from './storeListing';
 
 const NOT_FOUND_PAGE =
   '<!doctype html><html lang="en"><head><title>Not Found</title></head>' +
@@ -24,6 +25,9 @@ const failureReplies: Record<'204' | '404text' | '404json' | '500', Reply> = {
   '404json': notFound(),
   '500': { status: 500, text: SERVER_ERROR_PAGE, contentType: 'text/html; charset=utf-8' },
 };
+
+/** How the request log names the store-version question, which is no backend operation. */
+export const STORE_VERSION_OPERATION = 'storeVersion';
 
 export interface Answerer {
   answer(request: IncomingMessage, response: ServerResponse): Promise<void>;
@@ -91,7 +95,27 @@ export function createAnswerer(
       headers: request.headers,
       state: target.state(),
       events: target.events,
+      queueMovesOnRead: target.sockets.count('queue') === 0,
     });
+  }
+
+  function answerStoreVersion(
+    request: IncomingMessage,
+    method: string,
+    body: unknown,
+    finish: (reply: Reply, operation: string | null, headers?: Record<string, string>) => void,
+  ): void {
+    appendToLog(target.requests, {
+      method,
+      path: request.url ?? '/',
+      operation: STORE_VERSION_OPERATION,
+      body,
+      hasAuthorization: Boolean(request.headers.authorization),
+      receivedAt: new Date().toISOString(),
+    });
+    if (method !== 'GET')
+      return finish(detail(405, `Método "${method}" no permitido.`), null, { Allow: 'GET' });
+    finish(storeVersionReply(target.store), STORE_VERSION_OPERATION);
   }
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -118,6 +142,9 @@ export function createAnswerer(
 
     if (rawPath.startsWith(CONTROL_PREFIX))
       return finish(handleControl(method, rawPath, query, body.value, target), null);
+
+    if (rawPath === STORE_VERSION_PATH)
+      return answerStoreVersion(request, method, body.value, finish);
 
     let match: ReturnType<typeof matchRoute>;
     try {

@@ -13,6 +13,12 @@ export interface HandlerContext {
   headers: IncomingHttpHeaders;
   state: MockState;
   events: MockEvents;
+  /**
+   * Whether a position reply moves the queue: only while no queue socket is open. With one
+   * open, each announced move makes the app read again, and a moving read would race the
+   * queue to its end.
+   */
+  queueMovesOnRead: boolean;
 }
 
 export type Handler = (context: HandlerContext) => Reply;

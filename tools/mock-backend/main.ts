@@ -12,6 +12,8 @@ startMockBackend({ port, onAnswered: (line) => console.log(line) }).then(
     console.log(`  main backend   ${backend.url}/orbo/`);
     console.log(`  affiliates     ${backend.url}/enrolia/`);
     console.log(`  maps service   ${backend.url}/maps/api`);
+    console.log(`  sockets        ${backend.url.replace(/^http/, 'ws')}/ws/`);
+    console.log(`  store version  ${backend.url}/store/version`);
     console.log(`  control        ${backend.url}/__control/ (fail, reset, requests, operations)`);
     const stop = () => {
       backend.close().then(

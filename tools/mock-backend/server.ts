@@ -3,8 +3,12 @@ import type { AddressInfo } from 'node:net';
 
 import { createAnswerer } from './createAnswerer';
 import type { ControlTarget } from './control';
+import { moveQueue, shownWaitingEntries } from './handlers/queueHandlers';
 import { createMockEvents } from './mockEvents';
 import { createMockState } from './mockState';
+import { createQueueClock, QUEUE_STEP_MS } from './queueClock';
+import { attachNotificationSockets } from './sockets';
+import { createStoreListing } from './storeListing';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -13,8 +17,12 @@ export interface MockBackendOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
-  /** Receives one line per answered request. */
+  /** Receives one line per answered request and per socket event. */
   onAnswered?: (line: string) => void;
+  /** How often the queue moves one place while a queue socket is open. */
+  queueStepMs?: number;
+  /** Whether the queue moves on its own at all (the control endpoint can switch it). */
+  queueClock?: boolean;
 }
 
 export interface MockBackend {
@@ -37,21 +45,37 @@ export async function startMockBackend({
   port = DEFAULT_PORT,
   host = DEFAULT_HOST,
   onAnswered,
+  queueStepMs = QUEUE_STEP_MS,
+  queueClock: queueClockEnabled = true,
 }: MockBackendOptions = {}): Promise<MockBackend> {
   let state = createMockState();
+  const events = createMockEvents();
+  const queueClock = createQueueClock({ enabled: queueClockEnabled, intervalMs: queueStepMs }, () =>
+    moveQueue(state, events, shownWaitingEntries(state)),
+  );
+  const server = createServer();
+  const sockets = attachNotificationSockets(server, events, {
+    onQueueSockets: (count) => queueClock.setWatched(count > 0),
+    onLog: onAnswered,
+  });
   const target: ControlTarget = {
     state: () => state,
-    events: createMockEvents(),
+    events,
     failures: new Map(),
     requests: [],
+    store: createStoreListing(),
+    queueClock,
+    sockets,
     reset: () => {
       state = createMockState();
       target.failures.clear();
       target.requests.length = 0;
+      Object.assign(target.store, createStoreListing());
+      queueClock.reset();
     },
   };
   const answerer = createAnswerer(target, onAnswered);
-  const server = createServer((request, response) => {
+  server.on('request', (request, response) => {
     answerer.answer(request, response).catch((error: unknown) => {
       console.error('mock backend: request failed', error);
       if (!response.headersSent) response.writeHead(500).end();
@@ -61,12 +85,15 @@ export async function startMockBackend({
   const address = await listen(server, port, host);
   return {
     url: `http://${host}:${address.port}`,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        answerer.cancelPending();
-        target.events.removeAllListeners();
+    close: async () => {
+      answerer.cancelPending();
+      queueClock.stop();
+      await sockets.close();
+      events.removeAllListeners();
+      await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }

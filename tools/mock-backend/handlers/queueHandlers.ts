@@ -6,7 +6,10 @@ import { findAddress, findAffiliate, takeId, type MockState, type QueueEntry } f
 import { badRequest, detail, message, outcomeFirst, type Reply } from '../reply';
 import type { OperationName } from '../routeTable';
 
-/** Patients ahead of a new entry; each position reply after the first moves the queue one place. */
+/**
+ * Patients ahead of a new entry. The queue moves one place per position reply after the first
+ * while no queue socket is open, else on the queue clock.
+ */
 export const QUEUE_START_POSITION = 3;
 
 const positionRecord = (entry: QueueEntry) => ({
@@ -45,6 +48,26 @@ export function endCallOf(events: MockEvents, entry: QueueEntry): void {
   events.emit('callEnded', entry);
 }
 
+/** Each waiting entry moves one place; at the front a doctor takes its call. */
+export function moveQueue(state: MockState, events: MockEvents, entries: QueueEntry[]): void {
+  for (const entry of entries) {
+    if (entry.status !== 'Activa') continue;
+    if (entry.current_position > 1) {
+      entry.current_position -= 1;
+      events.emit('queueChanged', entry);
+    } else {
+      takeCall(state, events, entry);
+    }
+  }
+}
+
+/**
+ * The entries the queue clock moves: waiting ones whose place the member has already read,
+ * so that the first reply never carries a call without its session.
+ */
+export const shownWaitingEntries = (state: MockState) =>
+  state.queues.filter((entry) => entry.status === 'Activa' && entry.polls > 0);
+
 export const queueHandlers = {
   addToQueue: (context) => {
     const body = bodyRecord(context, 'new_queue');
@@ -75,17 +98,10 @@ export const queueHandlers = {
     return outcomeFirst({ queue_id: entry.queue_id });
   },
 
-  getQueuePosition: ({ query, state, events }) => {
+  getQueuePosition: ({ query, state, events, queueMovesOnRead }) => {
     const entry = findQueueEntry(state, query.get('queue_id'));
     if (!entry) return queueNotFound();
-    if (entry.polls > 0 && entry.status === 'Activa') {
-      if (entry.current_position > 1) {
-        entry.current_position -= 1;
-        events.emit('queueChanged', entry);
-      } else {
-        takeCall(state, events, entry);
-      }
-    }
+    if (queueMovesOnRead && entry.polls > 0) moveQueue(state, events, [entry]);
     entry.polls += 1;
     return outcomeFirst(positionRecord(entry));
   },

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { keepScreenshot, openPhonePage } from './support/browser';
+import { startHarness, type Harness } from './support/harness';
+import { control } from './support/mockControl';
+
+async function lookUp(page: Page, card: string) {
+  await page.getByPlaceholder('Cédula').fill(card);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+}
+
+describe('identity-card entry', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  afterEach(() => control(harness.backendUrl, 'reset'));
+  after(() => harness.close());
+
+  const failures = [
+    { name: 'an unknown card', card: '55555555', arrange: async () => undefined, text: 'Usuario no encontrado' },
+    { name: 'a card without a policy', card: '17000111', arrange: async () => undefined, text: 'Esta cédula no tiene un plan asignado.' },
+    {
+      name: 'an empty reply (204)',
+      card: '14567890',
+      arrange: () => control(harness.backendUrl, 'fail', { operation: 'getBeneficiaries', mode: '204' }),
+      text: 'Esta cédula no tiene un plan asignado.',
+    },
+  ];
+
+  for (const failure of failures) {
+    it(`keeps the member on the entry with a snackbar on ${failure.name}`, async () => {
+      await failure.arrange();
+      const page = await openPhonePage(harness.browser, harness.appUrl);
+      await lookUp(page, failure.card);
+      await page.getByText(failure.text).waitFor();
+      assert.equal(await page.getByPlaceholder('Cédula').inputValue(), failure.card);
+      await keepScreenshot(page, `prelogin-${failure.card}-${failures.indexOf(failure)}`);
+      await page.context().close();
+    });
+  }
+
+  it('lists the beneficiaries of a card', async () => {
+    const page = await openPhonePage(harness.browser, harness.appUrl);
+    await lookUp(page, '14567890');
+    await page.getByText(/María Fernanda González/i).first().waitFor();
+    await keepScreenshot(page, 'select-beneficiary');
+    await page.context().close();
+  });
+});
