@@ -13,9 +13,11 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const INACTIVE_COLOR = '#B2B2B2';
 
-const tabIcon =
-  (Drawing: ComponentType<DrawingProps>) =>
-  ({ color }: { color: string }) => <Drawing height={hp(3)} width={hp(3)} fill={color} />;
+function tabIcon(Drawing: ComponentType<DrawingProps>) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Drawing height={hp(3)} width={hp(3)} fill={color} />;
+  };
+}
 
 export function BottomTabNavigation() {
   const fontScale = useFontScale();

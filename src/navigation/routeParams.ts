@@ -65,10 +65,8 @@ export type RootStackParamList = {
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Screens navigate by name across the nested stacks, as the route table lets them.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList, HomeStackParamList, AuthStackParamList {}
   }
 }

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { commonInitialState } from './models/common/commonModel';
-import { setLastVersionInstalled } from './models/common/commonModel';
+import { commonInitialState, setLastVersionInstalled } from './models/common/commonModel';
 import { setHistoryPressAndLongPress } from './models/tutorials/tutorialsModel';
 import { setLoading } from './models/utils/utilsModel';
 import { persistChanges, restorePersistedModels } from './persistence';
