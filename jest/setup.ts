@@ -15,6 +15,7 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/index.
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/index.web'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/index.web'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/index.web'));
+jest.mock('@/platform/maps', () => require('@/platform/maps/index.web'));
 // Neither Lottie player runs under jest (native view, browser WebAssembly).
 jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/VectorAnimationStub'));
 

@@ -33,3 +33,5 @@ export { Addresses } from './pickers/Addresses';
 export { InputPhoneNumbers } from './pickers/InputPhoneNumbers';
 export { InputMedicalExamType } from './pickers/InputMedicalExamType';
 export { MedicalExamTypes } from './pickers/MedicalExamTypes';
+export { InputDocumentPicker } from './documents/InputDocumentPicker';
+export { DocumentRBSheet } from './documents/DocumentRBSheet';

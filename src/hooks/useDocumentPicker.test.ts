@@ -7,9 +7,21 @@ import { permissions } from '@/platform/permissions';
 
 import { useDocumentPicker, type DocumentPickerOptions } from './useDocumentPicker';
 
-const pdf: PickedDocument = { uri: 'file:///cache/DocumentPicker/a1.pdf', name: 'informe.pdf', mimeType: 'application/pdf' };
-const heic: PickedDocument = { uri: 'file:///cache/DocumentPicker/b2.heic', name: 'receta.heic', mimeType: 'image/heic' };
-const untyped: PickedDocument = { uri: 'file:///cache/DocumentPicker/c3', name: 'nota', mimeType: '' };
+const pdf: PickedDocument = {
+  uri: 'file:///cache/DocumentPicker/a1.pdf',
+  name: 'informe.pdf',
+  mimeType: 'application/pdf',
+};
+const heic: PickedDocument = {
+  uri: 'file:///cache/DocumentPicker/b2.heic',
+  name: 'receta.heic',
+  mimeType: 'image/heic',
+};
+const untyped: PickedDocument = {
+  uri: 'file:///cache/DocumentPicker/c3',
+  name: 'nota',
+  mimeType: '',
+};
 
 // Each address reads as its own text, so the tests see which file was read.
 const contentOf = (address: string) => `B64(${address})`;
@@ -25,7 +37,9 @@ beforeEach(() => {
   compressImage = jest
     .spyOn(documentPicker, 'compressImage')
     .mockImplementation(async (document) => `${document.uri}.small.jpg`);
-  readAsBase64 = jest.spyOn(documentPicker, 'readAsBase64').mockImplementation(async (address) => contentOf(address));
+  readAsBase64 = jest
+    .spyOn(documentPicker, 'readAsBase64')
+    .mockImplementation(async (address) => contentOf(address));
   debugLine = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -53,9 +67,17 @@ describe('useDocumentPicker: openPicker', () => {
     expect(receive).toHaveBeenCalledTimes(1);
     expect(receive).toHaveBeenCalledWith([
       // A PDF keeps its type and is read as picked, uncompressed.
-      { type: 'application/pdf', file: `data:application/pdf;base64,${contentOf(pdf.uri)}`, fileName: 'informe.pdf' },
+      {
+        type: 'application/pdf',
+        file: `data:application/pdf;base64,${contentOf(pdf.uri)}`,
+        fileName: 'informe.pdf',
+      },
       // A HEIC image is compressed first and declared as png.
-      { type: 'image/heic', file: `data:image/png;base64,${contentOf(`${heic.uri}.small.jpg`)}`, fileName: 'receta.heic' },
+      {
+        type: 'image/heic',
+        file: `data:image/png;base64,${contentOf(`${heic.uri}.small.jpg`)}`,
+        fileName: 'receta.heic',
+      },
       { type: '', file: `data:;base64,${contentOf(untyped.uri)}`, fileName: 'nota' },
     ]);
     expect(compressImage).toHaveBeenCalledTimes(1);
@@ -73,7 +95,11 @@ describe('useDocumentPicker: openPicker', () => {
 
     expect(readAsBase64).toHaveBeenCalledWith(heic.uri);
     expect(receive).toHaveBeenCalledWith([
-      { type: 'image/heic', file: `data:image/png;base64,${contentOf(heic.uri)}`, fileName: 'receta.heic' },
+      {
+        type: 'image/heic',
+        file: `data:image/png;base64,${contentOf(heic.uri)}`,
+        fileName: 'receta.heic',
+      },
     ]);
   });
 
@@ -98,7 +124,10 @@ describe('useDocumentPicker: openPicker', () => {
 
   it.each([
     ['the picker fails', () => pickDocuments.mockRejectedValue(new Error('picker busy'))],
-    ['a file cannot be read', () => readAsBase64.mockResolvedValueOnce('OK').mockRejectedValueOnce(new Error('gone'))],
+    [
+      'a file cannot be read',
+      () => readAsBase64.mockResolvedValueOnce('OK').mockRejectedValueOnce(new Error('gone')),
+    ],
   ])('attaches no file of the pick when %s, and logs it', async (_case, fail) => {
     pickDocuments.mockResolvedValue([pdf, heic]);
     fail();
@@ -132,12 +161,31 @@ describe('useDocumentPicker: openCamera', () => {
   };
 
   it('hands over each photo as a one-record list named after the present time', async () => {
-    takePhotos.mockResolvedValue([photo, { ...photo, mimeType: 'image/heic', fileName: 'F5.heic' }]);
+    takePhotos.mockResolvedValue([
+      photo,
+      { ...photo, mimeType: 'image/heic', fileName: 'F5.heic' },
+    ]);
     const receive = await shoot();
 
     expect(receive.mock.calls).toEqual([
-      [[{ type: 'image/jpeg', file: 'data:image/png;base64,QUJD', fileName: 'IMG_20240305_030709.jpg' }]],
-      [[{ type: 'image/heic', file: 'data:image/heic;base64,QUJD', fileName: 'IMG_20240305_030709.heic' }]],
+      [
+        [
+          {
+            type: 'image/jpeg',
+            file: 'data:image/png;base64,QUJD',
+            fileName: 'IMG_20240305_030709.jpg',
+          },
+        ],
+      ],
+      [
+        [
+          {
+            type: 'image/heic',
+            file: 'data:image/heic;base64,QUJD',
+            fileName: 'IMG_20240305_030709.heic',
+          },
+        ],
+      ],
     ]);
   });
 

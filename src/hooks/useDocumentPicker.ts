@@ -62,7 +62,10 @@ function toPhotoFile(photo: CameraPhoto, binary: boolean, moment: Date): PickedF
  * A cancel hands nothing; a failure hands nothing either (it goes to the debug log only), so
  * the field keeps what it had.
  */
-export function useDocumentPicker({ binary = false, multiSelection = false }: DocumentPickerOptions = {}) {
+export function useDocumentPicker({
+  binary = false,
+  multiSelection = false,
+}: DocumentPickerOptions = {}) {
   const { askPermissions } = usePermissions({ askCamera: true });
 
   const openPicker = useCallback(

@@ -1,0 +1,128 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useController, type FieldValues } from 'react-hook-form';
+
+import type { BottomSheetHandle } from '@/components/frame/PhoneNumberRBSheet';
+import { Error as ErrorCaption } from '@/components/inputs/Error';
+import type { FieldBinding } from '@/components/inputs/fieldBinding';
+import { InputLabel } from '@/components/inputs/InputLabel';
+import { FIELD_MARGIN_BOTTOM, VALUE_FONT_SIZE } from '@/components/inputs/inputLook';
+import { Icon } from '@/components/kit/Icon';
+import { Text } from '@/components/kit/Text';
+import { wp } from '@/theme/sizing';
+import { useTheme } from '@/theme/ThemeProvider';
+import { useFontScale } from '@/theme/useFontScale';
+
+import { DocumentRBSheet } from './DocumentRBSheet';
+import type { PickedFile } from './PickedFile';
+
+export interface InputDocumentPickerProps<T extends FieldValues> extends FieldBinding<T> {
+  /** Several files per pick, and picks add up; otherwise each pick replaces the list. */
+  multiSelection?: boolean;
+  /** Local addresses instead of data addresses. */
+  binary?: boolean;
+  customContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const PLACEHOLDER_COLOR = '#8B8B8B';
+const FILE_NAME_COLOR = '#000000';
+const ATTACH_ICON_SIZE = wp(6.1);
+
+const asList = (value: unknown): PickedFile[] => (Array.isArray(value) ? value : []);
+
+/** The attached files of a form field, one per line; a press opens the files-or-camera sheet. */
+export function InputDocumentPicker<T extends FieldValues>({
+  control,
+  name,
+  error,
+  label,
+  placeholder,
+  multiSelection = false,
+  binary = false,
+  customContainerStyle,
+  testID = 'document-picker',
+}: InputDocumentPickerProps<T>) {
+  const { resolveColor } = useTheme();
+  const fontScale = useFontScale();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const { field } = useController({ control, name });
+  const files = asList(field.value);
+
+  // Records may arrive before the next render (one call per photo): add to what was last
+  // written, not to what this render saw.
+  const latest = useRef(files);
+  useEffect(() => {
+    latest.current = files;
+  }, [files]);
+  const write = (next: PickedFile[]) => {
+    latest.current = next;
+    field.onChange(next);
+  };
+
+  const receive = (picked: PickedFile[]) =>
+    write(multiSelection ? [...latest.current, ...picked] : picked);
+
+  const valueText = { fontSize: VALUE_FONT_SIZE * fontScale };
+  return (
+    <View style={[styles.container, customContainerStyle]}>
+      <InputLabel label={label} />
+      <Pressable
+        onPress={() => sheetRef.current?.open()}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? placeholder}
+        testID={testID}
+        style={[
+          styles.box,
+          {
+            backgroundColor: resolveColor('color-basic-200'),
+            borderColor: resolveColor(error ? 'color-danger-500' : 'border-basic-color-4'),
+          },
+        ]}
+      >
+        <View style={styles.files}>
+          {files.length === 0 ? (
+            <Text numberOfLines={1} style={[valueText, { color: PLACEHOLDER_COLOR }]}>
+              {placeholder ?? ''}
+            </Text>
+          ) : (
+            files.map((file, index) => (
+              <Text
+                key={`${index}-${file.fileName}`}
+                style={[valueText, { color: FILE_NAME_COLOR }]}
+              >
+                {`- ${file.fileName}`}
+              </Text>
+            ))
+          )}
+        </View>
+        <Icon
+          name="attach-2-outline"
+          width={ATTACH_ICON_SIZE}
+          height={ATTACH_ICON_SIZE}
+          fill="color-primary-500"
+        />
+      </Pressable>
+      <ErrorCaption error={error} />
+      <DocumentRBSheet
+        refRBSheet={sheetRef}
+        onChange={receive}
+        multiSelection={multiSelection}
+        fileBinary={binary}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: FIELD_MARGIN_BOTTOM },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  files: { flex: 1, marginRight: 8, gap: 4 },
+});
