@@ -1,0 +1,4 @@
+// The forms' validation schemas by name, one per form. The identity-card entry keeps its
+// schema to itself (PreLoginSchema is imported from its own file).
+export { AddressSchema } from './AddressSchema';
+export { LoginSchema } from './LoginSchema';
