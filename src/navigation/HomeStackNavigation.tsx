@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import type { HomeStackParamList } from './routeParams';
-import { SelectBeneficiaryScreen } from './screens';
+import { CreateAddressScreen, SelectBeneficiaryScreen } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -9,6 +9,7 @@ export function HomeStackNavigation() {
   return (
     <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
+      <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
     </Stack.Navigator>
   );

@@ -2,3 +2,4 @@
 export { PreLoginScreen } from '@/screens/account/preLogin/PreLoginScreen';
 export { SelectBeneficiaryScreen } from '@/screens/account/selectBeneficiary/SelectBeneficiaryScreen';
 export { BottomTabHome } from '@/screens/home/bottomTabHome/BottomTabHome';
+export { CreateAddressScreen } from '@/screens/account/createAddress/CreateAddressScreen';
