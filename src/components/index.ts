@@ -35,3 +35,5 @@ export { InputMedicalExamType } from './pickers/InputMedicalExamType';
 export { MedicalExamTypes } from './pickers/MedicalExamTypes';
 export { InputDocumentPicker } from './documents/InputDocumentPicker';
 export { DocumentRBSheet } from './documents/DocumentRBSheet';
+export { InputMap } from './map/InputMap';
+export { FloatingButton } from './map/FloatingButton';

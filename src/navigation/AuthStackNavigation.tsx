@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/store/hooks';
 import type { AuthStackParamList } from './routeParams';
-import { PreLoginScreen, SelectBeneficiaryScreen } from './screens';
+import { routeHeader } from './routeHeader';
+import { LoginScreen, PreLoginScreen, PrivacyWebView, SelectBeneficiaryScreen } from './screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -15,6 +16,12 @@ export function AuthStackNavigation() {
     >
       <Stack.Screen name="PreLogin" component={PreLoginScreen} />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen
+        name="TermsAndConditions"
+        component={PrivacyWebView}
+        options={routeHeader({ text: 'Términos y Condiciones', category: 'h5' })}
+      />
     </Stack.Navigator>
   );
 }

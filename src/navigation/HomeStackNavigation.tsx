@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import type { HomeStackParamList } from './routeParams';
-import { CreateAddressScreen, SelectBeneficiaryScreen } from './screens';
+import { CreateAddressScreen, LoginScreen, SelectBeneficiaryScreen } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -11,6 +11,7 @@ export function HomeStackNavigation() {
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
     </Stack.Navigator>
   );
 }

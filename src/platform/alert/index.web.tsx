@@ -1,12 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from './alertQueue';
-import {
-  DEFAULT_ALERT_BUTTONS,
-  type AlertButton,
-  type AlertRequest,
-  type AlertService,
-} from './alertService';
+import { DEFAULT_ALERT_BUTTONS, type AlertButton, type AlertService } from './alertService';
 
 export type { AlertButton, AlertOptions, AlertService } from './alertService';
 
@@ -18,9 +13,7 @@ export const systemAlert: AlertService = {
 
 /** Draws the alert on show over a dimmed page, like a system alert; mounted once by the app frame. */
 export function AlertHost() {
-  const [request, setRequest] = useState<AlertRequest | undefined>(alertQueue.current());
-
-  useEffect(() => alertQueue.subscribe(setRequest), []);
+  const request = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
 
   if (!request) return null;
   const buttons = request.buttons?.length ? request.buttons : DEFAULT_ALERT_BUTTONS;

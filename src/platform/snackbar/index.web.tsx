@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { snackbarQueue } from './snackbarQueue';
-import type { SnackbarRequest, SnackbarService } from './snackbarService';
+import type { SnackbarService } from './snackbarService';
 
 export type { SnackbarRequest, SnackbarService } from './snackbarService';
 
@@ -14,9 +14,7 @@ export const snackbar: SnackbarService = {
 
 /** Draws the current snackbar at the bottom of the page; mounted once by the app frame. */
 export function SnackbarHost() {
-  const [request, setRequest] = useState<SnackbarRequest | undefined>(snackbarQueue.current());
-
-  useEffect(() => snackbarQueue.subscribe(setRequest), []);
+  const request = useSyncExternalStore(snackbarQueue.subscribe, snackbarQueue.current);
 
   useEffect(() => {
     if (!request) return;
