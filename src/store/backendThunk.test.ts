@@ -1,19 +1,9 @@
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { runBackendCourse } from './backendThunk';
 import { createTestStore } from './testing/createTestStore';
+import { HIDDEN, recordLoading, shown } from './testing/recordLoading';
 
 afterEach(() => snackbarQueue.dismiss());
-
-function recordLoading(store: ReturnType<typeof createTestStore>) {
-  const seen: unknown[] = [];
-  let last = store.getState().utils.loading;
-  store.subscribe(() => {
-    const now = store.getState().utils.loading;
-    if (now !== last) seen.push(now);
-    last = now;
-  });
-  return seen;
-}
 
 describe('runBackendCourse', () => {
   it('shows the overlay with its text around the work and hands back the value', async () => {
@@ -25,10 +15,7 @@ describe('runBackendCourse', () => {
       work: async () => 42,
     });
     expect(outcome).toEqual({ ok: true, value: 42 });
-    expect(seen).toEqual([
-      { value: true, message: 'Buscando beneficiarios' },
-      { value: false, message: '' },
-    ]);
+    expect(seen).toEqual([shown('Buscando beneficiarios'), HIDDEN]);
   });
 
   it.each([
@@ -38,13 +25,14 @@ describe('runBackendCourse', () => {
     ['a reply of the wrong shape', 'messageFirst', new TypeError("Cannot read properties of undefined (reading '0')"), 'Ha ocurrido un error. Por favor, intente nuevamente.'],
   ] as const)('on %s hides the overlay and shows the error snackbar', async (_case, order, failure, text) => {
     const store = createTestStore();
+    const seen = recordLoading(store);
     const outcome = await runBackendCourse(store.dispatch, {
       loadingMessage: 'x',
       order,
       work: () => Promise.reject(failure),
     });
     expect(outcome.ok).toBe(false);
-    expect(store.getState().utils.loading).toEqual({ value: false, message: '' });
+    expect(seen).toEqual([shown('x'), HIDDEN]);
     expect(snackbarQueue.current()).toMatchObject({ text, backgroundColor: '#FF4128' });
   });
 

@@ -19,6 +19,7 @@ describe('restorePersistedModels', () => {
     ['a partial record', '{"lastVersionInstalled":"1.2.0"}', { ...commonInitialState, lastVersionInstalled: '1.2.0' }],
     ['a record of another model', '{"historyPressAndLongPress":true}', commonInitialState],
     ['a value of the wrong kind', '{"theme":"blue"}', commonInitialState],
+    ['a key named like a built-in', '{"theme":"light","toString":"x"}', commonInitialState],
   ])('common from %s', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('persist:common', stored);
     const store = createAppStore();

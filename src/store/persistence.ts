@@ -62,7 +62,10 @@ const persistedNames = Object.keys(persistedModels) as PersistedName[];
 export function readStoredModel(name: PersistedName, stored: unknown): object | undefined {
   const { initial, keys } = persistedModels[name];
   if (!isRecord(stored) || Object.keys(stored).length === 0) return undefined;
-  const valid = Object.entries(stored).every(([key, value]) => keys[key]?.(value) ?? false);
+  // Own keys only: a stored "toString" or "constructor" is not a key of the model.
+  const valid = Object.entries(stored).every(
+    ([key, value]) => Object.hasOwn(keys, key) && keys[key](value),
+  );
   if (!valid) return undefined;
   const merged: Record<string, unknown> = { ...initial };
   for (const [key, value] of Object.entries(stored)) merged[key] = value ?? undefined;

@@ -1,5 +1,5 @@
 import { WebSocket, WebSocketServer } from 'ws';
-import type { WebSocketConstructor } from '../socketService';
+import type { AppSocket, WebSocketConstructor } from '../socketService';
 
 /** `ws`'s client, for tests: Node 20 has no global WebSocket. */
 export const NodeWebSocket = WebSocket as unknown as WebSocketConstructor;
@@ -9,7 +9,10 @@ export interface LocalSocketServer {
   origin: string;
   /** Texts received, in order, with the path of the connection they came on. */
   received: { path: string; text: string }[];
-  /** Resolves once a client has connected at a path (the next one, or one already there). */
+  /**
+   * The server's end of the next connection at a path that no earlier call
+   * has handed out, waiting for it if it has not arrived yet.
+   */
   connection(path: string): Promise<WebSocket>;
   /** Resolves once `count` texts have arrived. */
   receivedCount(count: number): Promise<void>;
@@ -28,11 +31,13 @@ export async function startLocalSocketServer(): Promise<LocalSocketServer> {
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const { port } = server.address() as { port: number };
   const received: { path: string; text: string }[] = [];
-  const clients: { path: string; client: WebSocket }[] = [];
+  const clients: WebSocket[] = [];
+  const notHandedOut: { path: string; client: WebSocket }[] = [];
 
   server.on('connection', (client, request) => {
     const path = request.url ?? '';
-    clients.push({ path, client });
+    clients.push(client);
+    notHandedOut.push({ path, client });
     client.on('message', (data) => received.push({ path, text: data.toString() }));
   });
 
@@ -40,14 +45,34 @@ export async function startLocalSocketServer(): Promise<LocalSocketServer> {
     origin: `ws://127.0.0.1:${port}`,
     received,
     async connection(path) {
-      await waitFor(() => clients.some((entry) => entry.path === path));
-      return clients.filter((entry) => entry.path === path).at(-1)!.client;
+      await waitFor(() => notHandedOut.some((entry) => entry.path === path));
+      const index = notHandedOut.findIndex((entry) => entry.path === path);
+      return notHandedOut.splice(index, 1)[0].client;
     },
     receivedCount: (count) => waitFor(() => received.length >= count),
     close: () =>
       new Promise<void>((resolve) => {
-        clients.forEach(({ client }) => client.terminate());
+        clients.forEach((client) => client.terminate());
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * Resolves once the app's end of a socket (a `ws` client) has taken in
+ * `count` frames from now on. Set it up after the socket's reader: listeners
+ * run in the order they were added, so by then the reader has seen them all.
+ */
+export function framesTakenIn(socket: AppSocket, count: number): Promise<void> {
+  const client = socket as unknown as WebSocket;
+  return new Promise((resolve) => {
+    let taken = 0;
+    const listener = () => {
+      taken += 1;
+      if (taken < count) return;
+      client.removeEventListener('message', listener);
+      resolve();
+    };
+    client.addEventListener('message', listener);
+  });
 }

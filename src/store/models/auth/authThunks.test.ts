@@ -1,5 +1,6 @@
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
 import { addressRecord, beneficiaryRecord } from './authFixtures';
 import {
   getBeneficiaries,
@@ -31,10 +32,12 @@ describe('getBeneficiaries', () => {
       orbo: { getBeneficiaries: getBeneficiariesOp },
       enrolia: { getLastTerms: getLastTermsOp },
     });
+    const seen = recordLoading(store);
     const callback = jest.fn();
 
     const result = await store.dispatch(getBeneficiaries({ dni: '12345678', callback }));
 
+    expect(seen).toEqual([shown('Buscando beneficiarios'), HIDDEN]);
     expect(getLastTermsOp).toHaveBeenCalledWith('sanoria');
     expect(getLastTermsOp.mock.invocationCallOrder[0]).toBeLessThan(
       getBeneficiariesOp.mock.invocationCallOrder[0],
@@ -42,7 +45,7 @@ describe('getBeneficiaries', () => {
     expect(getBeneficiariesOp).toHaveBeenCalledWith('12345678', '5');
     expect(result).toEqual(records);
     expect(callback).toHaveBeenCalledTimes(1);
-    const { auth, utils } = store.getState();
+    const { auth } = store.getState();
     expect(auth.lastTerms).toEqual({ html: '<p>Nuevos</p>', id: 12 });
     expect(auth.user).toEqual({
       info: {
@@ -65,7 +68,6 @@ describe('getBeneficiaries', () => {
       hasPulsaraService: false,
       hasVitalSignsService: false,
     });
-    expect(utils.loading.value).toBe(false);
   });
 
   it('keeps a logged-in member logged in, with their flags, and skips terms already loaded', async () => {
@@ -138,6 +140,7 @@ describe('getBeneficiaries', () => {
       { orbo: { getBeneficiaries: getBeneficiariesOp } },
       { auth: { lastTerms: terms } },
     );
+    const seen = recordLoading(store);
     const callback = jest.fn();
 
     await expect(store.dispatch(getBeneficiaries({ dni: '1', callback }))).resolves.toBeUndefined();
@@ -145,7 +148,7 @@ describe('getBeneficiaries', () => {
     expect(snackbarQueue.current()).toMatchObject({ text, backgroundColor: '#FF4128' });
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().auth.user).toBeUndefined();
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(seen).toEqual([shown('Buscando beneficiarios'), HIDDEN]);
   });
 });
 
@@ -153,17 +156,12 @@ describe('getLastTerms', () => {
   it('asks for the insurer with its first blank as "_", then runs the callback', async () => {
     const getLastTermsOp = jest.fn(termsReply);
     const store = createTestStore({ enrolia: { getLastTerms: getLastTermsOp } });
+    const seen = recordLoading(store);
     const callback = jest.fn(() => expect(store.getState().utils.loading.value).toBe(false));
 
-    const pending = store.dispatch(
-      getLastTerms({ insuranceName: 'Tarvelia de Seguros', callback }),
-    );
-    expect(store.getState().utils.loading).toEqual({
-      value: true,
-      message: 'Validando beneficiario',
-    });
-    await pending;
+    await store.dispatch(getLastTerms({ insuranceName: 'Tarvelia de Seguros', callback }));
 
+    expect(seen).toEqual([shown('Validando beneficiario'), HIDDEN]);
     expect(getLastTermsOp).toHaveBeenCalledWith('Tarvelia_de Seguros');
     expect(store.getState().auth.lastTerms).toEqual({ html: '<p>Nuevos</p>', id: 12 });
     expect(callback).toHaveBeenCalledTimes(1);
@@ -173,8 +171,14 @@ describe('getLastTerms', () => {
     [
       'a payload',
       { insuranceName: 'Sanoria' },
-      fail({ detail: 'Aseguradora desconocida' }),
+      fail({ detail: 'Aseguradora desconocida', message: 'm' }),
       'Aseguradora desconocida',
+    ],
+    [
+      'a payload, and a transport failure read before the message',
+      { insuranceName: 'Sanoria' },
+      fail({ message: 'm', error: { message: 'Por favor, compruebe su conexión a internet' } }),
+      'Por favor, compruebe su conexión a internet',
     ],
     ['a payload, and no terms listed', { insuranceName: 'Sanoria' }, () => reply([]), GENERAL],
     ['no payload', undefined, fail({ detail: 'x' }), undefined],
@@ -185,13 +189,14 @@ describe('getLastTerms', () => {
         { enrolia: { getLastTerms: getLastTermsOp } },
         { auth: { lastTerms: terms } },
       );
+      const seen = recordLoading(store);
       const callback = jest.fn();
 
       await store.dispatch(getLastTerms(payload && { ...payload, callback }));
 
       expect(snackbarQueue.current()?.text).toBe(text);
       expect(store.getState().auth.lastTerms).toEqual(terms);
-      expect(store.getState().utils.loading.value).toBe(false);
+      expect(seen).toEqual(payload ? [shown('Validando beneficiario'), HIDDEN] : []);
       expect(callback).not.toHaveBeenCalled();
     },
   );
@@ -201,16 +206,16 @@ describe('refreshAddresses', () => {
   const member = { user: { authenticated: true, info: { healthID: 881, addresses: [] } } };
 
   it.each([
-    [{ showLoading: true }, { value: true, message: 'Obteniendo las direcciones' }],
-    [undefined, { value: false, message: '' }],
+    [{ showLoading: true }, [shown('Obteniendo las direcciones'), HIDDEN]],
+    [undefined, []],
   ])('with %j reloads the addresses under the overlay %j', async (payload, overlay) => {
     const getAddresses = jest.fn(() => reply({ outcome: [addressRecord] }));
     const store = createTestStore({ orbo: { getAddresses } }, { auth: member });
+    const seen = recordLoading(store);
 
-    const pending = store.dispatch(refreshAddresses(payload));
-    expect(store.getState().utils.loading).toEqual(overlay);
-    await pending;
+    await store.dispatch(refreshAddresses(payload));
 
+    expect(seen).toEqual(overlay);
     expect(getAddresses).toHaveBeenCalledWith({ healthID: 881 });
     expect(store.getState().auth.user?.info?.addresses).toEqual([
       expect.objectContaining({
@@ -219,7 +224,6 @@ describe('refreshAddresses', () => {
         reference: 'Frente a la plaza',
       }),
     ]);
-    expect(store.getState().utils.loading.value).toBe(false);
   });
 
   it.each([
@@ -230,6 +234,12 @@ describe('refreshAddresses', () => {
       'Paciente inactivo',
       [{ id: 1 }],
     ],
+    [
+      'a transport failure, read before the message',
+      { message: 'm', error: { message: 'Error de conexión. Por favor, intente nuevamente' } },
+      'Error de conexión. Por favor, intente nuevamente',
+      [{ id: 1 }],
+    ],
   ])('after %s', async (_case, failure, text, addresses) => {
     const previous = {
       user: { authenticated: true, info: { healthID: 881, addresses: [{ id: 1 }] } },
@@ -238,12 +248,13 @@ describe('refreshAddresses', () => {
       { orbo: { getAddresses: fail(failure) } },
       { auth: previous as never },
     );
+    const seen = recordLoading(store);
 
     await store.dispatch(refreshAddresses({ showLoading: true }));
 
     expect(snackbarQueue.current()?.text).toBe(text);
     expect(store.getState().auth.user?.info?.addresses).toEqual(addresses);
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(seen).toEqual([shown('Obteniendo las direcciones'), HIDDEN]);
   });
 });
 
@@ -280,8 +291,9 @@ describe('getLimitedAndDuplicatedServices', () => {
       { auth: auth as never },
     );
 
+    const seen = recordLoading(store);
+
     const pending = store.dispatch(getLimitedAndDuplicatedServices());
-    expect(store.getState().utils.loading).toEqual({ value: true, message: 'Validando servicio' });
     await Promise.resolve();
     expect(calls).toEqual(['limited']);
     finishLimited();
@@ -301,7 +313,7 @@ describe('getLimitedAndDuplicatedServices', () => {
       servicesWaitingPeriod: ['AMD'],
       servicesDuplicated: ['EMD'],
     });
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(seen).toEqual([shown('Validando servicio'), HIDDEN]);
   });
 
   it('sends addresses as JSON null for a member without addresses', async () => {
@@ -329,7 +341,14 @@ describe('getLimitedAndDuplicatedServices', () => {
       'No posee fecha de inicio de póliza. Por favor, cierre e inicie sesión nuevamente',
       0,
     ],
-    ['a failure', info, fail({ detail: 'Plan vencido' }), 'Plan vencido', 1],
+    ['a failure', info, fail({ detail: 'Plan vencido', message: 'm' }), 'Plan vencido', 1],
+    [
+      'a transport failure, read before the message',
+      info,
+      fail({ message: 'm', error: { message: 'Por favor, compruebe su conexión a internet' } }),
+      'Por favor, compruebe su conexión a internet',
+      1,
+    ],
     ['a reply without results', info, () => reply({ outcome: [] }), GENERAL, 1],
   ])('shows %s and gives nothing', async (_case, userInfo, getLimitedServices, text, requests) => {
     const getDuplicatedServices = jest.fn();
@@ -338,12 +357,14 @@ describe('getLimitedAndDuplicatedServices', () => {
       { orbo: { getLimitedServices: limitedOp, getDuplicatedServices } },
       { auth: { user: { info: userInfo } } },
     );
+    const seen = recordLoading(store);
 
     await expect(store.dispatch(getLimitedAndDuplicatedServices())).resolves.toBeUndefined();
 
     expect(snackbarQueue.current()?.text).toBe(text);
     expect(limitedOp).toHaveBeenCalledTimes(requests);
     expect(getDuplicatedServices).not.toHaveBeenCalled();
-    expect(store.getState().utils.loading.value).toBe(false);
+    // Without a start date nothing is asked, so the overlay never shows.
+    expect(seen).toEqual(requests ? [shown('Validando servicio'), HIDDEN] : []);
   });
 });

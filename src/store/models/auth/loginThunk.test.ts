@@ -4,9 +4,11 @@ import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { healthServicesInitialState } from '@/store/models/healthServices/healthServicesModel';
 import type { RootState } from '@/store/store';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
 import { addressRecord, beneficiaryRecord, loginBody, loginResult } from './authFixtures';
 import type { TempUserData } from './authTypes';
 import { login, NO_ADDRESSES_SETTLE_MS, type LoginPayload } from './loginThunk';
+import { logout } from './logoutThunk';
 
 const fail = (record: unknown) => jest.fn(() => Promise.reject(record));
 const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
@@ -82,17 +84,17 @@ describe('login', () => {
           auth: { user: { info: { dniEnteredInPreLogin: '12345678' } }, tempUserData: undefined },
         },
       );
+    const seen = recordLoading(store);
     const callback = jest.fn();
 
-    const pending = store.dispatch(login(payload({ callback })));
-    expect(store.getState().utils.loading).toEqual({ value: true, message: 'Iniciando sesión' });
-    await pending;
+    await store.dispatch(login(payload({ callback })));
 
+    expect(seen).toEqual([shown('Iniciando sesión'), HIDDEN]);
     expect(getLastTerms).toHaveBeenCalledWith('Tarvelia_de Seguros');
     expect(acceptLastTerms).toHaveBeenCalledWith({ tacID: 12, orboID: 881 });
     expect(loginHealth).toHaveBeenCalledWith({ new_affiliate: loginBody });
     expect(getAddresses).toHaveBeenCalledWith({ healthID: 881 });
-    const { auth, common, utils } = store.getState();
+    const { auth, common } = store.getState();
     expect(auth.user).toMatchObject({
       authenticated: true,
       loggedWithBiometric: false,
@@ -112,7 +114,6 @@ describe('login', () => {
       queueDetail: { id: 5 },
     });
     expect(common.endSessionDateTime).toBe('2025-03-02T10:00:00.000Z');
-    expect(utils.loading.value).toBe(false);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(alertQueue.current()).toBeUndefined();
     await flush();
@@ -191,13 +192,16 @@ describe('login', () => {
       const { store, loginHealth, acceptLastTerms } = reLogin([
         beneficiaryRecord({ id: 990, dni: '99999999' }),
       ]);
-      await store.dispatch(login(payload()));
+      const seen = recordLoading(store);
+      const callback = jest.fn();
+      await store.dispatch(login(payload({ callback })));
       expect(loginHealth).not.toHaveBeenCalled();
       expect(acceptLastTerms).not.toHaveBeenCalled();
+      expect(callback).not.toHaveBeenCalled();
       const { auth, utils } = store.getState();
       expect(auth.user).toBeUndefined();
       expect(auth.tempUserData).toBeUndefined();
-      expect(utils.loading.value).toBe(false);
+      expect(seen).toEqual([shown('Iniciando sesión'), HIDDEN]);
       expect(utils.modalMessage).toEqual({
         type: 'sessionExpired',
         title: 'Beneficiario no encontrado. Por favor, inicie sesión nuevamente',
@@ -212,10 +216,12 @@ describe('login', () => {
       {},
       { auth: { tempUserData: kept } },
     );
-    const callback = jest.fn();
+    const seen = recordLoading(store);
+    const callback = jest.fn(() => expect(store.getState().utils.loading.value).toBe(false));
 
     await store.dispatch(login(payload({ callback })));
 
+    expect(seen).toEqual([shown('Iniciando sesión'), HIDDEN]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.user?.authenticated).toBe(true);
     expect(store.getState().auth.tempUserData).toBe(kept);
@@ -227,6 +233,23 @@ describe('login', () => {
     expect(store.getState().auth.user?.info?.addresses).toEqual([]);
     await flush();
     expect(saveDeviceToken).not.toHaveBeenCalled();
+  });
+
+  it('does not undo a logout that comes within the settle delay', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const { store } = setup(
+      { getAddresses: fail({ message: 'El paciente no posee direcciones' }) },
+      {},
+      { auth: { tempUserData: kept } },
+    );
+
+    await store.dispatch(login(payload()));
+    store.dispatch(logout({ canReLogin: true }));
+    const keptByLogout = store.getState().auth.tempUserData;
+    jest.advanceTimersByTime(NO_ADDRESSES_SETTLE_MS);
+
+    expect(keptByLogout).toMatchObject({ info: { healthID: 881 } });
+    expect(store.getState().auth).toMatchObject({ user: undefined, tempUserData: keptByLogout });
   });
 
   it.each([
@@ -263,13 +286,14 @@ describe('login', () => {
     ],
   ])('reports a failure of %s', async (_case, operations, text, loggedIn) => {
     const { store, saveDeviceToken } = setup(operations as Record<string, jest.Mock>);
+    const seen = recordLoading(store);
     const callback = jest.fn();
 
     await store.dispatch(login(payload({ callback })));
 
     expect(snackbarQueue.current()).toMatchObject({ text, backgroundColor: '#FF4128' });
     expect(store.getState().auth.user?.authenticated === true).toBe(loggedIn);
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(seen).toEqual([shown('Iniciando sesión'), HIDDEN]);
     expect(callback).not.toHaveBeenCalled();
     await flush();
     expect(saveDeviceToken).not.toHaveBeenCalled();

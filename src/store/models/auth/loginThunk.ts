@@ -105,6 +105,9 @@ export const login =
         if (!memberWritten || !hasNoAddresses(failure)) return false;
         callback?.();
         setTimeout(() => {
+          // A logout within the delay has settled the session already (maybe
+          // keeping the member for a biometric re-login): leave it as it is.
+          if (getState().auth.user?.authenticated !== true) return;
           dispatch(setUserAddresses([]));
           dispatch(setTempUserData(undefined));
         }, NO_ADDRESSES_SETTLE_MS);

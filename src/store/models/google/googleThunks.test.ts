@@ -1,7 +1,13 @@
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { geolocation } from '@/platform/geolocation';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
-import { addressByCoord, getCurrentLocation, POSITION_TIMEOUT_MS } from './googleThunks';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
+import {
+  addressByCoord,
+  getCurrentLocation,
+  getDistanceBetweenCoordinates,
+  POSITION_TIMEOUT_MS,
+} from './googleThunks';
 
 const geocodeReply = {
   status: 'OK',
@@ -25,11 +31,14 @@ describe('getCurrentLocation', () => {
     jest.spyOn(geolocation, 'getCurrentPosition').mockResolvedValue({ latitude: 10.5, longitude: -66.9 });
     const geocode = jest.fn(() => reply(geocodeReply));
     const store = createTestStore({ orbo: { geocode } });
+    const seen = recordLoading(store);
     const callback = jest.fn();
 
     await store.dispatch(getCurrentLocation({ callback }));
     await flush();
 
+    // The geocoding's overlay (default text) follows the position's without a gap.
+    expect(seen).toEqual([shown('Obteniendo la posición'), shown(), HIDDEN]);
     expect(geocode).toHaveBeenCalledWith({ latitude: 10.5, longitude: -66.9 });
     expect(store.getState().google.currentLocation).toEqual({
       latitude: 10.5,
@@ -39,7 +48,6 @@ describe('getCurrentLocation', () => {
       latitudeDelta: 0.0922,
       longitudeDelta: 0.0421,
     });
-    expect(store.getState().utils.loading.value).toBe(false);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
@@ -52,18 +60,32 @@ describe('getCurrentLocation', () => {
     expect(POSITION_TIMEOUT_MS).toBe(10000);
   });
 
-  it('reports a position that does not come and keeps the previous one', async () => {
-    jest.spyOn(geolocation, 'getCurrentPosition').mockRejectedValue(new Error('Location request timed out'));
+  it.each([
+    [
+      'a position that does not come in time',
+      () => Promise.reject(new Error('Location request timed out')),
+      'Error al obtener la ubicación. Intente nuevamente',
+    ],
+    [
+      'a position request that cannot start',
+      () => {
+        throw new Error('Location services unavailable');
+      },
+      'Ha ocurrido un error. Por favor, intente nuevamente.',
+    ],
+  ])('reports %s and keeps the previous position', async (_case, request, text) => {
+    jest.spyOn(geolocation, 'getCurrentPosition').mockImplementation(request);
     const previous = { latitude: 1, longitude: 2, title: 't', description: 'd', latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
     const store = createTestStore({}, { google: { currentLocation: previous } });
+    const seen = recordLoading(store);
     const callback = jest.fn();
 
     await store.dispatch(getCurrentLocation({ callback }));
     await flush();
 
-    expect(snackbarQueue.current()?.text).toBe('Error al obtener la ubicación. Intente nuevamente');
+    expect(snackbarQueue.current()?.text).toBe(text);
     expect(store.getState().google.currentLocation).toEqual(previous);
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(seen).toEqual([shown('Obteniendo la posición'), HIDDEN]);
     expect(callback).not.toHaveBeenCalled();
   });
 });
@@ -74,10 +96,46 @@ describe('addressByCoord', () => {
     ['a reply without results', () => reply({ status: 'ZERO_RESULTS', results: [] }), 'Ha ocurrido un error. Por favor, intente nuevamente.'],
   ])('shows %s and runs no callback', async (_case, geocode, text) => {
     const store = createTestStore({ orbo: { geocode } });
+    const seen = recordLoading(store);
     const callback = jest.fn();
     await store.dispatch(addressByCoord({ latitude: 1, longitude: 2, callback }));
     expect(snackbarQueue.current()).toMatchObject({ text, backgroundColor: '#FF4128' });
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(seen).toEqual([shown(), HIDDEN]);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('getDistanceBetweenCoordinates', () => {
+  const route = { origin: '10.5,-66.9', destination: '10.49,-66.85' };
+
+  it('gives the first leg of the first route in kilometres and minutes', async () => {
+    const directions = jest.fn(() =>
+      reply({
+        routes: [
+          { legs: [{ distance: { value: 12345 }, duration: { value: 1530 } }, { distance: { value: 1 }, duration: { value: 1 } }] },
+          { legs: [{ distance: { value: 999 }, duration: { value: 60 } }] },
+        ],
+      }),
+    );
+    const store = createTestStore({ orbo: { directions } });
+    const seen = recordLoading(store);
+
+    await expect(store.dispatch(getDistanceBetweenCoordinates(route))).resolves.toEqual({
+      distance: '12.3 km',
+      duration: '26 min',
+    });
+    expect(directions).toHaveBeenCalledWith(route);
+    expect(seen).toEqual([shown(), HIDDEN]);
+  });
+
+  it.each([
+    ['a backend failure, in the detail-error order', () => Promise.reject({ message: 'm', error: { message: 'Sin conexión' } }), 'Sin conexión'],
+    ['a reply without routes', () => reply({ status: 'ZERO_RESULTS', routes: [] }), 'Ha ocurrido un error. Por favor, intente nuevamente.'],
+  ])('gives nothing on %s', async (_case, directions, text) => {
+    const store = createTestStore({ orbo: { directions } });
+    const seen = recordLoading(store);
+    await expect(store.dispatch(getDistanceBetweenCoordinates(route))).resolves.toBeUndefined();
+    expect(snackbarQueue.current()?.text).toBe(text);
+    expect(seen).toEqual([shown(), HIDDEN]);
   });
 });

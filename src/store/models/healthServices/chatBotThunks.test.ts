@@ -1,7 +1,8 @@
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
 import { chatBotLogin, getChatBotHistory, reportSessionFinished } from './chatBotThunks';
-import { failures, GENERAL_TEXT, memberState, recordLoading } from './testing/healthServicesFixtures';
+import { failures, GENERAL_TEXT, memberState } from './testing/healthServicesFixtures';
 
 afterEach(() => snackbarQueue.dismiss());
 
@@ -17,16 +18,18 @@ describe('chatBotLogin', () => {
     const seen = recordLoading(store);
     await expect(store.dispatch(chatBotLogin())).resolves.toBe('tok-1');
     expect(operation).toHaveBeenCalledWith(member);
-    expect(seen).toEqual([{ value: true, message: '' }, { value: false, message: '' }]);
+    expect(seen).toEqual([shown(), HIDDEN]);
   });
 
   it.each([
-    ['a failure', failures.server({ message: 'Servicio caído' }), 'Servicio caído'],
+    ['a server failure, message before detail', failures.server({ detail: 'd', message: 'Servicio caído' }), 'Servicio caído'],
     ['a reply without a token', tokenReply(''), GENERAL_TEXT],
   ])('gives nothing on %s', async (_case, operation, text) => {
     const store = createTestStore({ orbo: { chatBotLogin: operation } }, memberState());
+    const seen = recordLoading(store);
     await expect(store.dispatch(chatBotLogin())).resolves.toBeUndefined();
     expect(snackbarQueue.current()?.text).toBe(text);
+    expect(seen).toEqual([shown(), HIDDEN]);
   });
 });
 
@@ -48,6 +51,7 @@ describe('reportSessionFinished', () => {
     answers.forEach((answer) => reportOperation.mockImplementationOnce(answer));
     const login = jest.fn(chatBotLoginOperation);
     const store = createTestStore({ orbo: { reportSessionFinished: reportOperation, chatBotLogin: login } }, memberState());
+    const seen = recordLoading(store);
 
     const outcome = await store.dispatch(reportSessionFinished({ authToken: 'old', sessionId: 'ses-9' }));
 
@@ -55,7 +59,8 @@ describe('reportSessionFinished', () => {
     expect(login).toHaveBeenCalledTimes(logins);
     expect(snackbarQueue.current()?.text).toBe(text);
     expect(outcome).toEqual(result);
-    expect(store.getState().utils.loading.value).toBe(false);
+    // Each report and each chat-bot login shows the overlay and hides it again.
+    expect(seen).toEqual(Array.from({ length: tokens.length + logins }, () => [shown(), HIDDEN]).flat());
   });
 });
 
@@ -69,15 +74,18 @@ describe('getChatBotHistory', () => {
     await store.dispatch(getChatBotHistory());
     expect(operation).toHaveBeenCalledWith({ affDNI: 'V12345678' });
     expect(store.getState().healthServices.chatBotHistory).toEqual(reports);
-    expect(seen[0]).toEqual({ value: true, message: 'Obteniendo informes de Pulsara' });
+    expect(seen).toEqual([shown('Obteniendo informes de Pulsara'), HIDDEN]);
   });
 
   it.each([
     ['the empty result', failures.empty, 'No se han encontrado resultados'],
+    ['a server failure, message before detail', failures.server({ detail: 'd', message: 'Sin informes' }), 'Sin informes'],
     ['a first result that is not a list', () => reply({ outcome: [{ created_date: 'x' }] }), GENERAL_TEXT],
   ])('keeps the list on %s and shows the snackbar', async (_case, operation, text) => {
     const store = createTestStore({ orbo: { chatBotHistory: operation } }, memberState({ chatBotHistory: reports }));
+    const seen = recordLoading(store);
     await store.dispatch(getChatBotHistory());
+    expect(seen).toEqual([shown('Obteniendo informes de Pulsara'), HIDDEN]);
     expect(store.getState().healthServices.chatBotHistory).toEqual(reports);
     expect(snackbarQueue.current()?.text).toBe(text);
   });

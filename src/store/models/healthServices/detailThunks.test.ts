@@ -1,7 +1,8 @@
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
 import { getServiceDetail, getUCServiceDetail } from './detailThunks';
-import { failures, GENERAL_TEXT, memberState, recordLoading } from './testing/healthServicesFixtures';
+import { failures, GENERAL_TEXT, memberState } from './testing/healthServicesFixtures';
 
 afterEach(() => snackbarQueue.dismiss());
 
@@ -21,15 +22,18 @@ describe.each(details)('%s', (operationName, thunk, input, message, key) => {
     await store.dispatch(thunk());
     expect(operation).toHaveBeenCalledWith(input);
     expect(store.getState().healthServices[key]).toEqual(detail);
-    expect(seen).toEqual([{ value: true, message }, { value: false, message: '' }]);
+    expect(seen).toEqual([shown(message), HIDDEN]);
   });
 
   it.each([
     ['the empty result', failures.empty, 'No se han encontrado resultados'],
+    ['a server failure, message before detail', failures.server({ detail: 'd', message: 'Servicio no encontrado' }), 'Servicio no encontrado'],
     ['a reply without results', () => reply({ outcome: [] }), GENERAL_TEXT],
   ])('keeps the detail on %s', async (_case, operation, text) => {
     const store = createTestStore({ orbo: { [operationName]: operation } }, memberState({ [key]: earlier }));
+    const seen = recordLoading(store);
     await store.dispatch(thunk());
+    expect(seen).toEqual([shown(message), HIDDEN]);
     expect(store.getState().healthServices[key]).toEqual(earlier);
     expect(snackbarQueue.current()?.text).toBe(text);
   });

@@ -62,8 +62,9 @@ export const healthServicesModel = createSlice({
         state.ucCareHistory = undefined;
         return;
       }
-      const key = historyKeyOf[payload.type as HistoryType];
-      if (key) (state as Record<string, unknown>)[key] = payload.attentions;
+      // Own keys only: a type such as "toString" must not find the object's built-ins.
+      if (!Object.hasOwn(historyKeyOf, payload.type)) return;
+      (state as Record<string, unknown>)[historyKeyOf[payload.type as HistoryType]] = payload.attentions;
     },
   },
 });

@@ -1,7 +1,8 @@
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
-import { getAttentionsHistory } from './historyThunks';
-import { failures, memberState, recordLoading } from './testing/healthServicesFixtures';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
+import { getAttentionsHistory, historyLoadingMessage } from './historyThunks';
+import { failures, memberState } from './testing/healthServicesFixtures';
 
 afterEach(() => snackbarQueue.dismiss());
 
@@ -21,21 +22,25 @@ describe('getAttentionsHistory', () => {
     await store.dispatch(getAttentionsHistory({ type }));
     expect(operation).toHaveBeenCalledWith(881, type);
     expect(store.getState().healthServices).toMatchObject({ ...loaded, [key]: attentions });
-    expect(seen[0]).toEqual({ value: true, message });
+    expect(seen).toEqual([shown(message), HIDDEN]);
   });
 
-  it('stores an empty list for the type of an empty result, without a snackbar', async () => {
-    const store = createTestStore({ orbo: { getAttentionsHistory: failures.empty } }, memberState(loaded));
-    await store.dispatch(getAttentionsHistory({ type: 'ADMIN' }));
-    expect(store.getState().healthServices).toMatchObject({ ...loaded, administrativeCareHistory: [] });
-    expect(snackbarQueue.current()).toBeUndefined();
+  it.each([
+    ['an empty result stores an empty list for its type only, without a snackbar', 'ADMIN', failures.empty, { administrativeCareHistory: [] }, undefined, 'administrativas'],
+    ['a lost connection keeps the history', 'UC', failures.offline, {}, 'Por favor, compruebe su conexión a internet', 'Urgent Care'],
+    ['a server failure keeps the history, message before detail', 'SALUD', failures.server({ detail: 'd', message: 'Historial no disponible' }), {}, 'Historial no disponible', 'salud'],
+  ])('%s', async (_case, type, operation, written, text, historyName) => {
+    const store = createTestStore({ orbo: { getAttentionsHistory: operation } }, memberState(loaded));
+    const seen = recordLoading(store);
+    await store.dispatch(getAttentionsHistory({ type }));
+    expect(store.getState().healthServices).toMatchObject({ ...loaded, ...written });
+    expect(snackbarQueue.current()?.text).toBe(text);
+    expect(seen).toEqual([shown(`Obteniendo historial de atenciones de ${historyName}`), HIDDEN]);
   });
+});
 
-  it('keeps the history on another failure and shows it', async () => {
-    const store = createTestStore({ orbo: { getAttentionsHistory: failures.offline } }, memberState(loaded));
-    await store.dispatch(getAttentionsHistory({ type: 'UC' }));
-    expect(store.getState().healthServices).toMatchObject(loaded);
-    expect(snackbarQueue.current()?.text).toBe('Por favor, compruebe su conexión a internet');
-    expect(store.getState().utils.loading.value).toBe(false);
+describe('historyLoadingMessage', () => {
+  it.each(['OTRO', '', 'toString'])('names the Urgent Care history for any other type (%p)', (type) => {
+    expect(historyLoadingMessage(type)).toBe('Obteniendo historial de atenciones de Urgent Care');
   });
 });

@@ -6,11 +6,12 @@ import { setAttentionsHistory } from './healthServicesModel';
 import type { BackendRecord, HistoryType } from './healthServicesTypes';
 
 const HISTORY_LOADING_PREFIX = 'Obteniendo historial de atenciones de ';
-const historyNames: Partial<Record<string, string>> = { SALUD: 'salud', ADMIN: 'administrativas' };
+const historyNames: Record<string, string> = { SALUD: 'salud', ADMIN: 'administrativas' };
 const OTHER_HISTORY_NAME = 'Urgent Care';
 
+// Own keys only: a type such as "toString" must not find the object's built-ins.
 export const historyLoadingMessage = (type: string): string =>
-  HISTORY_LOADING_PREFIX + (historyNames[type] ?? OTHER_HISTORY_NAME);
+  HISTORY_LOADING_PREFIX + (Object.hasOwn(historyNames, type) ? historyNames[type] : OTHER_HISTORY_NAME);
 
 /** Loads one of the three histories; an empty result is an empty history, not an error. */
 export const getAttentionsHistory =

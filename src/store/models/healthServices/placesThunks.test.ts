@@ -1,7 +1,8 @@
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
 import { createNewAddress, getCities, getMedicalExamTypes, getMunicipalities, getStates } from './placesThunks';
-import { address, failures, GENERAL_TEXT, memberInfo, memberState, recordLoading } from './testing/healthServicesFixtures';
+import { address, failures, GENERAL_TEXT, memberInfo, memberState } from './testing/healthServicesFixtures';
 
 afterEach(() => snackbarQueue.dismiss());
 
@@ -25,7 +26,7 @@ describe.each(placeLists)('%s', (_name, thunk, operationName, input, key) => {
     await store.dispatch(thunk());
     if (input) expect(operation).toHaveBeenCalledWith(input);
     expect(store.getState().healthServices[key]).toEqual(options);
-    expect(seen).toEqual([{ value: true, message: '' }, { value: false, message: '' }]);
+    expect(seen).toEqual([shown(), HIDDEN]);
   });
 
   it.each([
@@ -33,7 +34,9 @@ describe.each(placeLists)('%s', (_name, thunk, operationName, input, key) => {
     ['a reply without outcome', () => reply({}), GENERAL_TEXT],
   ])('keeps its list on %s', async (_case, operation, text) => {
     const store = createTestStore({ orbo: { [operationName]: operation } }, memberState({ [key]: options.slice(1) }));
+    const seen = recordLoading(store);
     await store.dispatch(thunk());
+    expect(seen).toEqual([shown(), HIDDEN]);
     expect(store.getState().healthServices[key]).toEqual(options.slice(1));
     expect(snackbarQueue.current()?.text).toBe(text);
   });
@@ -56,8 +59,10 @@ describe('createNewAddress', () => {
   ])('puts the new address first for a member with %s', async (_case, addresses, expected) => {
     const operation = jest.fn(() => reply({ outcome: [{ id: 30 }] }));
     const store = createTestStore({ orbo: { createNewAddress: operation } }, withAddresses(addresses));
+    const seen = recordLoading(store);
     const callback = jest.fn(() => expect(snackbarQueue.current()?.text).toBe('Dirección creada con éxito'));
     await store.dispatch(createNewAddress({ data, callback }));
+    expect(seen).toEqual([shown(), HIDDEN]);
     expect(operation).toHaveBeenCalledWith({ new_direction: data });
     expect(store.getState().auth.user?.info?.addresses).toEqual(expected);
     expect(snackbarQueue.current()?.backgroundColor).toBe('#61AF43');
@@ -65,12 +70,14 @@ describe('createNewAddress', () => {
   });
 
   it.each([
-    ['a failure', failures.server({ message: 'Dirección duplicada' }), 'Dirección duplicada'],
+    ['a failure', failures.server({ detail: 'd', message: 'Dirección duplicada' }), 'Dirección duplicada'],
     ['a reply without an id', () => reply({ outcome: [{}] }), GENERAL_TEXT],
   ])('leaves the addresses on %s', async (_case, operation, text) => {
     const store = createTestStore({ orbo: { createNewAddress: operation } }, withAddresses([address(11)]));
+    const seen = recordLoading(store);
     const callback = jest.fn();
     await store.dispatch(createNewAddress({ data, callback }));
+    expect(seen).toEqual([shown(), HIDDEN]);
     expect(store.getState().auth.user?.info?.addresses).toEqual([address(11)]);
     expect(snackbarQueue.current()?.text).toBe(text);
     expect(callback).not.toHaveBeenCalled();
@@ -85,13 +92,18 @@ describe('getMedicalExamTypes', () => {
     const seen = recordLoading(store);
     await store.dispatch(getMedicalExamTypes());
     expect(store.getState().healthServices.medicalExamTypes).toEqual(tests);
-    expect(seen[0]).toEqual({ value: true, message: 'Obteniendo lista de exámenes disponibles' });
+    expect(seen).toEqual([shown('Obteniendo lista de exámenes disponibles'), HIDDEN]);
   });
 
-  it('keeps the list on the empty result and shows it', async () => {
-    const store = createTestStore({ orbo: { getMedicalExamTypes: failures.empty } }, memberState({ medicalExamTypes: tests }));
+  it.each([
+    ['the empty result', failures.empty, 'No se han encontrado resultados'],
+    ['a server failure, message before detail', failures.server({ detail: 'd', message: 'Sin exámenes' }), 'Sin exámenes'],
+  ])('keeps the list on %s and shows it', async (_case, operation, text) => {
+    const store = createTestStore({ orbo: { getMedicalExamTypes: operation } }, memberState({ medicalExamTypes: tests }));
+    const seen = recordLoading(store);
     await store.dispatch(getMedicalExamTypes());
     expect(store.getState().healthServices.medicalExamTypes).toEqual(tests);
-    expect(snackbarQueue.current()?.text).toBe('No se han encontrado resultados');
+    expect(snackbarQueue.current()?.text).toBe(text);
+    expect(seen).toEqual([shown('Obteniendo lista de exámenes disponibles'), HIDDEN]);
   });
 });

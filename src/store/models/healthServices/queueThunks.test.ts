@@ -1,12 +1,18 @@
 import { settings } from '@/config/settings';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { SOCKET_CONNECTING } from '@/platform/socket/socketService';
-import { NodeWebSocket, startLocalSocketServer, type LocalSocketServer } from '@/platform/socket/testing/localSocketServer';
+import {
+  framesTakenIn,
+  NodeWebSocket,
+  startLocalSocketServer,
+  type LocalSocketServer,
+} from '@/platform/socket/testing/localSocketServer';
 import { setWebSocketConstructor } from '@/platform/socket/webSocketOpener';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
 import { setQueueDetail } from './healthServicesModel';
 import { addToQueue, endCall, getOutOfQueue, listenToQueueSocket, refreshQueuePosition } from './queueThunks';
-import { failures, fakeSocket, GENERAL_TEXT, memberState, recordLoading } from './testing/healthServicesFixtures';
+import { failures, fakeSocket, GENERAL_TEXT, memberState } from './testing/healthServicesFixtures';
 
 // A settings record the test can point at its own socket server.
 jest.mock('@/config/settings', () => {
@@ -47,10 +53,12 @@ describe('addToQueue over a real socket server', () => {
       const socket = store.getState().healthServices.queueSocket;
       if (socket && stateWhenStored.length === 0) stateWhenStored.push(socket.readyState);
     });
+    const seen = recordLoading(store);
     const onAddToQueue = jest.fn(() => expect(store.getState().utils.loading.value).toBe(false));
 
     await store.dispatch(addToQueue({ data: { new_queue }, onAddToQueue }));
 
+    expect(seen).toEqual([shown(), HIDDEN]);
     expect(addToQueueOperation).toHaveBeenCalledWith({ new_queue });
     expect(getQueuePosition).toHaveBeenCalledWith({ queueID: 77, queueType: 'OMV' });
     expect(store.getState().healthServices.queueDetail).toEqual({
@@ -63,13 +71,13 @@ describe('addToQueue over a real socket server', () => {
     expect(server.received).toEqual([{ path: '/ws/omv/patients/', text: 'Connect queue' }]);
 
     const stopListening = store.dispatch(listenToQueueSocket());
+    const taken = framesTakenIn(store.getState().healthServices.queueSocket!, 2);
     const client = await server.connection('/ws/omv/patients/');
-    client.send('Connect queue');
-    client.send('not a dictionary {');
     client.send("{'message': 'Refrescar posición'}");
     client.send("{'message': 'Refrescar posicion'}");
-    await waitUntil(() => store.getState().healthServices.queueDetail?.doctorName === 'Dr. Ruiz');
+    await taken;
     expect(getQueuePosition).toHaveBeenCalledTimes(2);
+    await waitUntil(() => store.getState().healthServices.queueDetail?.doctorName === 'Dr. Ruiz');
     expect(store.getState().healthServices.queueDetail).toEqual({
       id: 77, position: 2, status: 'Activa', opentokSessionID: 'S', opentokToken: 'T', opentokApiKey: 'K', doctorName: 'Dr. Ruiz',
     });
@@ -84,16 +92,17 @@ describe('addToQueue', () => {
   afterAll(() => setWebSocketConstructor(undefined));
 
   it.each([
-    ['the position request fails', jest.fn(() => reply({ outcome: [{ queue_id: 77 }] })), failures.server({ message: 'Cola cerrada' }), 'Cola cerrada'],
+    ['the position request fails', jest.fn(() => reply({ outcome: [{ queue_id: 77 }] })), failures.server({ detail: 'd', message: 'Cola cerrada' }), 'Cola cerrada'],
     ['the entry reply has no queue id', jest.fn(() => reply({ outcome: [{}] })), jest.fn(), GENERAL_TEXT],
     ['the position reply is empty', jest.fn(() => reply({ outcome: [{ queue_id: 77 }] })), () => reply({ outcome: [] }), GENERAL_TEXT],
   ])('when %s: snackbar, no entry, no socket, no next step', async (_case, addToQueueOperation, getQueuePosition, text) => {
     const store = createTestStore({ orbo: { addToQueue: addToQueueOperation, getQueuePosition } }, memberState());
+    const seen = recordLoading(store);
     const onAddToQueue = jest.fn();
     await store.dispatch(addToQueue({ data: { new_queue }, onAddToQueue }));
     expect(snackbarQueue.current()?.text).toBe(text);
     expect(store.getState().healthServices).toMatchObject({ queueDetail: undefined, queueSocket: undefined });
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(seen).toEqual([shown(), HIDDEN]);
     expect(onAddToQueue).not.toHaveBeenCalled();
   });
 
@@ -202,7 +211,7 @@ describe('getOutOfQueue', () => {
     expect(getOutOfQueueOperation).toHaveBeenCalledWith({ queue_id: 77 });
     expect(store.getState().healthServices.queueSocket).toBeUndefined();
     expect(store.getState().healthServices.queueDetail).toEqual(entry);
-    expect(seen).toEqual([{ value: true, message: 'Saliendo de la sala de espera' }, { value: false, message: '' }]);
+    expect(seen).toEqual([shown('Saliendo de la sala de espera'), HIDDEN]);
     expect(onEndCall).toHaveBeenCalledTimes(1);
   });
 
@@ -214,12 +223,14 @@ describe('getOutOfQueue', () => {
 
   it('keeps the closed socket and the entry when leaving fails', async () => {
     const socket = fakeSocket();
-    const store = createTestStore({ orbo: { getOutOfQueue: failures.offline } }, memberState({ queueSocket: socket, queueDetail: entry }));
+    const store = createTestStore({ orbo: { getOutOfQueue: failures.server({ detail: 'd', message: 'Cola no encontrada' }) } }, memberState({ queueSocket: socket, queueDetail: entry }));
+    const seen = recordLoading(store);
     const onEndCall = jest.fn();
     await store.dispatch(getOutOfQueue({ onEndCall }));
+    expect(seen).toEqual([shown('Saliendo de la sala de espera'), HIDDEN]);
     expect(socket.close).toHaveBeenCalled();
     expect(store.getState().healthServices).toMatchObject({ queueSocket: socket, queueDetail: entry });
-    expect(snackbarQueue.current()?.text).toBe('Por favor, compruebe su conexión a internet');
+    expect(snackbarQueue.current()?.text).toBe('Cola no encontrada');
     expect(onEndCall).not.toHaveBeenCalled();
   });
 });
@@ -245,8 +256,10 @@ describe('endCall', () => {
 
   it('keeps the call socket open and stored when ending fails', async () => {
     const socket = fakeSocket();
-    const store = createTestStore({ orbo: { endCall: failures.server({ message: 'No se pudo finalizar' }) } }, memberState({ videoCallSocket: socket, queueDetail: inCall }));
+    const store = createTestStore({ orbo: { endCall: failures.server({ detail: 'd', message: 'No se pudo finalizar' }) } }, memberState({ videoCallSocket: socket, queueDetail: inCall }));
+    const seen = recordLoading(store);
     await store.dispatch(endCall());
+    expect(seen).toEqual([]);
     expect(socket.close).not.toHaveBeenCalled();
     expect(store.getState().healthServices.videoCallSocket).toBe(socket);
     expect(snackbarQueue.current()?.text).toBe('No se pudo finalizar');

@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
 import {
   requestAMP,
   requestATZ,
@@ -42,26 +43,28 @@ describe.each(requests)('%s', (name, thunk, rootKey, overlay, confirmation) => {
       return reply({});
     });
     const store = createTestStore({ orbo: { [name]: operation } }, memberState());
+    const seen = recordLoading(store);
     const callback = jest.fn(() => expect(store.getState().utils.modalMessage).toBeUndefined());
     const fields = { [rootKey]: body };
 
     await store.dispatch(thunk({ callback, fields }));
 
     expect(operation).toHaveBeenCalledWith(fields);
-    expect(overlays).toEqual([{ value: true, message: overlay }]);
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(overlays).toEqual([shown(overlay)]);
+    expect(seen).toEqual([shown(overlay), HIDDEN]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(store.getState().utils.modalMessage).toEqual({ type: 'success', title: confirmation });
   });
 
   it('on a lost connection shows the snackbar, with no callback and no dialog', async () => {
     const store = createTestStore({ orbo: { [name]: failures.offline } }, memberState());
+    const seen = recordLoading(store);
     const callback = jest.fn();
     await store.dispatch(thunk({ callback, fields: { [rootKey]: body } }));
     expect(snackbarQueue.current()?.text).toBe('Por favor, compruebe su conexión a internet');
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().utils.modalMessage).toBeUndefined();
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(seen).toEqual([shown(overlay), HIDDEN]);
   });
 });
 

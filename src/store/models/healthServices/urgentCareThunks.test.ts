@@ -1,6 +1,7 @@
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
-import { failures, GENERAL_TEXT, memberState, recordLoading } from './testing/healthServicesFixtures';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
+import { failures, GENERAL_TEXT, memberState } from './testing/healthServicesFixtures';
 import {
   createUCService,
   getCurrentsUcAttentions,
@@ -22,19 +23,21 @@ describe('getUcSites', () => {
     const seen = recordLoading(store);
     await store.dispatch(getUcSites());
     expect(store.getState().healthServices.ucSites).toEqual([site]);
-    expect(seen).toEqual([{ value: true, message: 'Buscando listado de sedes de Urgent Care' }, { value: false, message: '' }]);
+    expect(seen).toEqual([shown('Buscando listado de sedes de Urgent Care'), HIDDEN]);
   });
 
   it.each([
     ['the empty result', failures.empty, [], undefined],
     ['a lost connection', failures.offline, undefined, 'Por favor, compruebe su conexión a internet'],
+    ['a server failure, message before detail', failures.server({ detail: 'd', message: 'Sin sedes' }), undefined, 'Sin sedes'],
     ['a reply without a list of sites', () => reply({ outcome: [{ sites: 'none' }] }), undefined, GENERAL_TEXT],
   ])('on %s sets the sites and the snackbar it should', async (_case, operation, ucSites, text) => {
     const store = createTestStore({ orbo: { getUcSites: operation } }, memberState({ ucSites: [site] }));
+    const seen = recordLoading(store);
     await store.dispatch(getUcSites());
     expect(store.getState().healthServices.ucSites).toEqual(ucSites);
     expect(snackbarQueue.current()?.text).toBe(text);
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(seen).toEqual([shown('Buscando listado de sedes de Urgent Care'), HIDDEN]);
   });
 });
 
@@ -42,12 +45,12 @@ describe('getCurrentsUcAttentions', () => {
   const services = [{ attention_number: 'A-1', status: 'Creado', created_date: '2024-01-02' }];
 
   it.each([
-    ['a first load', undefined, [{ value: true, message: 'Obteniendo listado de atenciones de Urgent Care' }, { value: false, message: '' }]],
-    ['a refresh', { isRefreshing: true }, [{ value: false, message: '' }]],
+    ['a first load', undefined, [shown('Obteniendo listado de atenciones de Urgent Care'), HIDDEN]],
+    ['a refresh', { isRefreshing: true }, [HIDDEN]],
   ])('on %s asks with the address ids and stores the services', async (_case, payload, overlay) => {
     const getCurrentsUCAttentions = jest.fn(() => reply({ outcome: [{ services }] }));
     // The overlay of another thunk is on, so the refresh's final hide shows.
-    const store = createTestStore({ orbo: { getCurrentsUCAttentions } }, { ...memberState(), utils: { loading: { value: true, message: 'x' }, fontScale: 1 } });
+    const store = createTestStore({ orbo: { getCurrentsUCAttentions } }, { ...memberState(), utils: { loading: shown('x'), fontScale: 1 } });
     const seen = recordLoading(store);
     await store.dispatch(getCurrentsUcAttentions(payload));
     expect(getCurrentsUCAttentions).toHaveBeenCalledWith([11, 12]);
@@ -56,14 +59,16 @@ describe('getCurrentsUcAttentions', () => {
   });
 
   it.each([
-    ['the empty result', failures.empty, 'No se han encontrado resultados'],
-    ['a server message', failures.server({ message: 'm', detail: 'd' }), 'm'],
-  ])('keeps the list on %s and shows the snackbar', async (_case, operation, text) => {
-    const store = createTestStore({ orbo: { getCurrentsUCAttentions: operation } }, memberState({ ucAttentions: services }));
-    await store.dispatch(getCurrentsUcAttentions({ isRefreshing: true }));
+    ['the empty result on a refresh', { isRefreshing: true }, failures.empty, 'No se han encontrado resultados', [HIDDEN]],
+    ['a server message on a first load', undefined, failures.server({ message: 'm', detail: 'd' }), 'm', [shown('Obteniendo listado de atenciones de Urgent Care'), HIDDEN]],
+  ])('keeps the list on %s and shows the snackbar', async (_case, payload, operation, text, overlay) => {
+    // The overlay of another thunk is on, so the refresh's final hide shows.
+    const store = createTestStore({ orbo: { getCurrentsUCAttentions: operation } }, { ...memberState({ ucAttentions: services }), utils: { loading: shown('x'), fontScale: 1 } });
+    const seen = recordLoading(store);
+    await store.dispatch(getCurrentsUcAttentions(payload));
     expect(store.getState().healthServices.ucAttentions).toEqual(services);
     expect(snackbarQueue.current()?.text).toBe(text);
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(seen).toEqual(overlay);
   });
 });
 
@@ -72,18 +77,25 @@ describe('getSelfFinancedAffiliateAndServiceOffer', () => {
     const getSelfFinancedAffiliate = jest.fn(() => reply({ outcome: [{ id: 40, name: 'Ana' }] }));
     const getServiceOffer = jest.fn(() => reply({ outcome: [{ subservices: [{ subservice: 'Laboratorio', subservice_types: [] }] }] }));
     const store = createTestStore({ orbo: { getSelfFinancedAffiliate, getServiceOffer } }, memberState());
+    const seen = recordLoading(store);
     await expect(store.dispatch(getSelfFinancedAffiliateAndServiceOffer())).resolves.toEqual({
       selfFinancedAff: { id: 40, name: 'Ana' },
       serviceOffer: [{ subservice: 'Laboratorio', subservice_types: [] }],
     });
     expect(getSelfFinancedAffiliate).toHaveBeenCalledWith('V12345678');
     expect(getServiceOffer).toHaveBeenCalledWith(40);
+    expect(seen).toEqual([shown('Validando servicio'), HIDDEN]);
   });
 
-  it('gives nothing on failure', async () => {
-    const store = createTestStore({ orbo: { getSelfFinancedAffiliate: failures.server({ message: 'No afiliado' }) } }, memberState());
+  it.each([
+    ['the affiliate', failures.server({ detail: 'd', message: 'No afiliado' }), jest.fn(), 'No afiliado'],
+    ['the offer', () => reply({ outcome: [{ id: 40 }] }), failures.empty, 'No se han encontrado resultados'],
+  ])('gives nothing when %s fails', async (_case, getSelfFinancedAffiliate, getServiceOffer, text) => {
+    const store = createTestStore({ orbo: { getSelfFinancedAffiliate, getServiceOffer } }, memberState());
+    const seen = recordLoading(store);
     await expect(store.dispatch(getSelfFinancedAffiliateAndServiceOffer())).resolves.toBeUndefined();
-    expect(snackbarQueue.current()?.text).toBe('No afiliado');
+    expect(snackbarQueue.current()?.text).toBe(text);
+    expect(seen).toEqual([shown('Validando servicio'), HIDDEN]);
   });
 });
 
@@ -150,15 +162,16 @@ describe('createUCService', () => {
   });
 
   it.each([
-    ['the appointment fails', created, failures.server({ message: 'Horario no disponible' }), 'Horario no disponible'],
-    ['the request reply has no subservices', () => reply({ outcome: [{}] }), jest.fn(), GENERAL_TEXT],
-  ])('when %s: snackbar, no callback, no dialog', async (_case, createUCServiceOperation, createMedicalAppointment, text) => {
+    ['the appointment fails', created, failures.server({ detail: 'd', message: 'Horario no disponible' }), 'Horario no disponible', [shown('Solicitando servicio de Urgent Care'), shown('Agendando servicio de Urgent Care'), HIDDEN]],
+    ['the request reply has no subservices', () => reply({ outcome: [{}] }), jest.fn(), GENERAL_TEXT, [shown('Solicitando servicio de Urgent Care'), HIDDEN]],
+  ])('when %s: snackbar, no callback, no dialog', async (_case, createUCServiceOperation, createMedicalAppointment, text, overlay) => {
     const store = createTestStore({ orbo: { createUCService: createUCServiceOperation, createMedicalAppointment } }, memberState());
+    const seen = recordLoading(store);
     const callback = jest.fn();
     await store.dispatch(createUCService({ data: form('Rayos X'), callback }));
+    expect(seen).toEqual(overlay);
     expect(snackbarQueue.current()?.text).toBe(text);
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().utils.modalMessage).toBeUndefined();
-    expect(store.getState().utils.loading.value).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
-import { failures, GENERAL_TEXT, memberState, recordLoading } from './testing/healthServicesFixtures';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
+import { failures, GENERAL_TEXT, memberState } from './testing/healthServicesFixtures';
 import { getMeasurementsHistory, saveVSMeasurement } from './vitalSignsThunks';
 import { decimalText } from './vsInfoBody';
 
@@ -56,7 +57,7 @@ describe('saveVSMeasurement', () => {
       },
     });
     expect(result).toEqual({ created_date: '', ...evaluated });
-    expect(seen).toEqual([{ value: true, message: 'Guardando resultados' }, { value: false, message: '' }]);
+    expect(seen).toEqual([shown('Guardando resultados'), HIDDEN]);
   });
 
   it.each([
@@ -65,9 +66,10 @@ describe('saveVSMeasurement', () => {
     ['refuses a reply without a value', () => reply({ outcome: [{}] }), payload, GENERAL_TEXT],
   ])('on failure %s and gives nothing', async (_case, operation, measured, text) => {
     const store = createTestStore({ orbo: { saveVSMeasurement: operation } }, memberState());
+    const seen = recordLoading(store);
     await expect(store.dispatch(saveVSMeasurement({ payload: measured }))).resolves.toBeUndefined();
     expect(snackbarQueue.current()?.text).toBe(text);
-    expect(store.getState().utils.loading.value).toBe(false);
+    expect(seen).toEqual([shown('Guardando resultados'), HIDDEN]);
     if (jest.isMockFunction(operation)) expect(operation).not.toHaveBeenCalled();
   });
 });
@@ -82,15 +84,17 @@ describe('getMeasurementsHistory', () => {
     await store.dispatch(getMeasurementsHistory());
     expect(operation).toHaveBeenCalledWith('V12345678');
     expect(store.getState().healthServices.measurementsHistory).toEqual(earlier);
-    expect(seen[0]).toEqual({ value: true, message: 'Obteniendo historial de signos vitales' });
+    expect(seen).toEqual([shown('Obteniendo historial de signos vitales'), HIDDEN]);
   });
 
   it.each([
     ['the empty result', failures.empty, [], undefined],
-    ['another failure', failures.server({ message: 'Caído' }), earlier, 'Caído'],
+    ['another failure, message before detail', failures.server({ detail: 'd', message: 'Caído' }), earlier, 'Caído'],
   ])('on %s', async (_case, operation, list, text) => {
     const store = createTestStore({ orbo: { getMeasurementsHistory: operation } }, memberState({ measurementsHistory: earlier }));
+    const seen = recordLoading(store);
     await store.dispatch(getMeasurementsHistory());
+    expect(seen).toEqual([shown('Obteniendo historial de signos vitales'), HIDDEN]);
     expect(store.getState().healthServices.measurementsHistory).toEqual(list);
     expect(snackbarQueue.current()?.text).toBe(text);
   });

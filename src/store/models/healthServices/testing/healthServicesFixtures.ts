@@ -1,10 +1,7 @@
 import { CHECK_CONNECTION_TEXT, EMPTY_RESULT_TEXT, errorGeneral } from '@/api/failures';
 import type { AppSocket } from '@/platform/socket/socketService';
-import type { createTestStore } from '@/store/testing/createTestStore';
 import { healthServicesInitialState } from '../healthServicesModel';
 import type { HealthServicesState } from '../healthServicesTypes';
-
-export type TestStore = ReturnType<typeof createTestStore>;
 
 export const address = (id: number) => ({
   id,
@@ -41,18 +38,6 @@ export const failures = {
 };
 
 export const GENERAL_TEXT = 'Ha ocurrido un error. Por favor, intente nuevamente.';
-
-/** Every change of the busy overlay, in order. */
-export function recordLoading(store: TestStore) {
-  const seen: { value: boolean; message: string }[] = [];
-  let last = store.getState().utils.loading;
-  store.subscribe(() => {
-    const now = store.getState().utils.loading;
-    if (now !== last) seen.push(now);
-    last = now;
-  });
-  return seen;
-}
 
 /** A socket that records what is done to it. */
 export function fakeSocket(readyState = 1): AppSocket & { close: jest.Mock; send: jest.Mock } {
