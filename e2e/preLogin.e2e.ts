@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { lookUp } from './support/accountSteps';
 import { keepScreenshot, openPhonePage } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
 import { control } from './support/mockControl';
-
-async function lookUp(page: Page, card: string) {
-  await page.getByPlaceholder('Cédula').fill(card);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-}
 
 describe('identity-card entry', () => {
   let harness: Harness;
@@ -19,12 +14,23 @@ describe('identity-card entry', () => {
   after(() => harness.close());
 
   const failures = [
-    { name: 'an unknown card', card: '55555555', arrange: async () => undefined, text: 'Usuario no encontrado' },
-    { name: 'a card without a policy', card: '17000111', arrange: async () => undefined, text: 'Esta cédula no tiene un plan asignado.' },
+    {
+      name: 'an unknown card',
+      card: '55555555',
+      arrange: async () => undefined,
+      text: 'Usuario no encontrado',
+    },
+    {
+      name: 'a card without a policy',
+      card: '17000111',
+      arrange: async () => undefined,
+      text: 'Esta cédula no tiene un plan asignado.',
+    },
     {
       name: 'an empty reply (204)',
       card: '14567890',
-      arrange: () => control(harness.backendUrl, 'fail', { operation: 'getBeneficiaries', mode: '204' }),
+      arrange: () =>
+        control(harness.backendUrl, 'fail', { operation: 'getBeneficiaries', mode: '204' }),
       text: 'Esta cédula no tiene un plan asignado.',
     },
   ];
@@ -44,7 +50,10 @@ describe('identity-card entry', () => {
   it('lists the beneficiaries of a card', async () => {
     const page = await openPhonePage(harness.browser, harness.appUrl);
     await lookUp(page, '14567890');
-    await page.getByText(/María Fernanda González/i).first().waitFor();
+    await page
+      .getByText(/María Fernanda González/i)
+      .first()
+      .waitFor();
     await keepScreenshot(page, 'select-beneficiary');
     await page.context().close();
   });

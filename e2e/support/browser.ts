@@ -35,12 +35,33 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface PhonePageOptions {
+  /** Storage items the app finds at its first start, as a phone that ran it before holds them. */
+  stored?: Record<string, string>;
+  /** The phone's position, with the location permission granted. */
+  position?: { latitude: number; longitude: number };
+}
+
 export async function openPhonePage(
   browser: Browser,
   url: string,
   viewport = PHONE_VIEWPORT,
+  { stored, position }: PhonePageOptions = {},
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport, locale: 'es-VE', timezoneId: 'America/Caracas' });
+  const context = await browser.newContext({
+    viewport,
+    locale: 'es-VE',
+    timezoneId: 'America/Caracas',
+    ...(position && { geolocation: position, permissions: ['geolocation'] }),
+  });
+  if (stored) {
+    // Written before the app's own scripts run, once: a reload finds what the app wrote since.
+    await context.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('e2e:stored')) return;
+      sessionStorage.setItem('e2e:stored', 'yes');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, stored);
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(url);
@@ -50,5 +71,6 @@ export async function openPhonePage(
 /** Keeps the screen of a flow's last step for a person to look at. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+  // Fades in progress are run to their end, so the picture shows the screen as it settles.
+  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), animations: 'disabled' });
 }

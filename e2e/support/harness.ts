@@ -13,6 +13,8 @@ export interface Harness {
   appUrl: string;
   backendUrl: string;
   browser: Browser;
+  /** Closes every page a flow opened, so the next one starts on a fresh phone. */
+  closePages(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -25,6 +27,9 @@ export async function startHarness(): Promise<Harness> {
     appUrl: app.url,
     backendUrl: backend.url,
     browser,
+    async closePages() {
+      await Promise.all(browser.contexts().map((context) => context.close()));
+    },
     async close() {
       await browser.close();
       await app.close();

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import type { AuthState } from '../src/store/models/auth/authModel';
+import {
+  answerTerms,
+  fillPersonalData,
+  openLoginFor,
+  readNewTerms,
+  termsTick,
+  waitForHome,
+  type PersonalData,
+} from './support/accountSteps';
+import {
+  keepScreenshot,
+  openPhonePage,
+  PHONE_VIEWPORT,
+  SMALL_PHONE_VIEWPORT,
+} from './support/browser';
+import { fullScreenDialog, systemAlert, waitForResult } from './support/dialogs';
+import { startHarness, type Harness } from './support/harness';
+import { control, requestsOf } from './support/mockControl';
+import { readStoredModel } from './support/storedState';
+
+// José (card 9876543, beneficiary 20411) has not accepted the current terms (id 14) and has
+// no phone on file; María (14567890, 10231) has accepted them.
+const jose: PersonalData = {
+  cellPhone: '04121234567',
+  email: 'jghernandez@correo.com.ve',
+  birthDate: { day: 2, month: 11, year: 1968 },
+  sex: 'Masculino',
+};
+const maria: PersonalData = {
+  cellPhone: '04141234567',
+  email: 'mfgonzalez@correo.com.ve',
+  birthDate: { day: 14, month: 3, year: 1985 },
+  sex: 'Femenino',
+};
+
+const DECLINED = 'Debes aceptar los términos y condiciones para continuar';
+
+const viewports = [
+  { name: '390x844', viewport: PHONE_VIEWPORT },
+  { name: '320x568', viewport: SMALL_PHONE_VIEWPORT },
+];
+
+describe('first login', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  afterEach(async () => {
+    await harness.closePages();
+    await control(harness.backendUrl, 'reset');
+  });
+  after(() => harness.close());
+
+  for (const { name, viewport } of viewports) {
+    it(`accepts the new terms and logs in at ${name}`, async () => {
+      const page = await openPhonePage(harness.browser, harness.appUrl, viewport);
+      await openLoginFor(page, '9876543', /José Gregorio Hernández/i);
+      await systemAlert(page).getByText('Atención', { exact: true }).waitFor();
+      await keepScreenshot(page, `login-new-terms-alert-${name}`);
+      await readNewTerms(page);
+      await page.getByText('Términos y Condiciones de Uso').waitFor();
+      await keepScreenshot(page, `login-terms-dialog-${name}`);
+      await answerTerms(page, 'Acepto');
+      await termsTick(page).waitFor();
+
+      await fillPersonalData(page, jose);
+      await keepScreenshot(page, `login-form-${name}`);
+      await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
+      await waitForHome(page);
+      await keepScreenshot(page, `login-home-${name}`);
+
+      const [acceptance] = await requestsOf(harness.backendUrl, 'acceptLastTerms');
+      assert.match(acceptance.path, /\/tac\/accept\/14\/20411\/$/);
+      const [loginRequest] = await requestsOf(harness.backendUrl, 'loginHealth');
+      assert.deepEqual(loginRequest.body, {
+        new_affiliate: {
+          aff_birth_date: '1968-11-02 00:00:00.00',
+          aff_dni: '9876543',
+          aff_email: jose.email,
+          aff_id: 20411,
+          aff_insurance_code: '5',
+          aff_sex: 'M',
+          aff_telephone: [jose.cellPhone],
+          source: 'APP-LA TARVELIA',
+        },
+      });
+      const { user } = await readStoredModel<AuthState>(page, 'persist:auth');
+      assert.equal(user?.authenticated, true);
+      // The backend has no phone for him: the typed one is kept.
+      assert.equal(user?.info?.cellPhone, jose.cellPhone);
+    });
+  }
+
+  it('keeps a member who refuses the terms on the form, with no login sent', async () => {
+    const page = await openPhonePage(harness.browser, harness.appUrl);
+    await openLoginFor(page, '9876543', /José Gregorio Hernández/i);
+    await readNewTerms(page);
+    await answerTerms(page, 'No acepto');
+    let dialog = await waitForResult(page, DECLINED);
+    await keepScreenshot(page, 'login-terms-refused');
+
+    // "Leer los términos" brings the terms back; a second refusal asks again.
+    await dialog.getByRole('button', { name: 'Leer los términos', exact: true }).click();
+    await fullScreenDialog(page).getByText('Términos y Condiciones de Uso').waitFor();
+    await answerTerms(page, 'No acepto');
+    dialog = await waitForResult(page, DECLINED);
+    // A page cannot close itself: leaving only closes the dialog.
+    await dialog.getByRole('button', { name: 'Salir de la app', exact: true }).click();
+    await dialog.getByText(DECLINED).waitFor({ state: 'hidden' });
+
+    await fillPersonalData(page, jose);
+    await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
+    await page.getByText('Debe aceptar los términos y condiciones', { exact: true }).waitFor();
+    assert.equal(await termsTick(page).count(), 0);
+
+    // The terms page reads them without accepting; the form keeps what was typed.
+    await page.getByRole('link', { name: 'Términos y Condiciones' }).click();
+    await page.getByText('4. Responsabilidad.', { exact: false }).waitFor();
+    await keepScreenshot(page, 'login-terms-page');
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    assert.equal(await page.getByPlaceholder('Teléfono').inputValue(), jose.cellPhone);
+    await keepScreenshot(page, 'login-terms-required');
+
+    assert.deepEqual(await requestsOf(harness.backendUrl, 'acceptLastTerms'), []);
+    assert.deepEqual(await requestsOf(harness.backendUrl, 'loginHealth'), []);
+  });
+
+  it('logs in without asking again when the terms are already accepted', async () => {
+    const page = await openPhonePage(harness.browser, harness.appUrl);
+    await openLoginFor(page, '14567890', /María Fernanda González/i);
+    await termsTick(page).waitFor();
+    assert.equal(await systemAlert(page).count(), 0);
+
+    await fillPersonalData(page, maria);
+    await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
+    await waitForHome(page);
+    assert.deepEqual(await requestsOf(harness.backendUrl, 'acceptLastTerms'), []);
+    assert.equal((await requestsOf(harness.backendUrl, 'loginHealth')).length, 1);
+  });
+});
