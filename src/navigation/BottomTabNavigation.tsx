@@ -32,10 +32,11 @@ export function BottomTabNavigation() {
         tabBarLabelStyle: {
           fontFamily: 'Poppins',
           fontSize: hp(1.6) * fontScale,
-          marginBottom: Platform.OS === 'ios' ? 0 : hp(1),
+          marginBottom: Platform.OS === 'android' ? hp(1) : 0,
         },
         tabBarStyle: { height: Platform.OS === 'ios' ? hp(11) : hp(9) },
-        tabBarItemStyle: { marginVertical: hp(1) },
+        // The navigator's own item padding would leave the label no room within hp(9).
+        tabBarItemStyle: { marginVertical: hp(1), paddingVertical: 0 },
       }}
     >
       <Tab.Screen

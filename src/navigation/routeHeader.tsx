@@ -21,15 +21,26 @@ export function routeHeader(title: HeaderTitle): NativeStackNavigationOptions {
     header: ({ navigation }) => (
       <HeaderMain
         headerLeft={() => (
-          <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={navigation.goBack}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            onPress={navigation.goBack}
+          >
             <Icon name="arrow-back-outline" height={hp(3.5)} width={hp(3.5)} />
           </Pressable>
         )}
         headerCenter={() =>
           'category' in title ? (
-            <Text category={title.category}>{title.text}</Text>
+            <Text category={title.category} numberOfLines={1} adjustsFontSizeToFit>
+              {title.text}
+            </Text>
           ) : (
-            <Text size={title.size} fontScaled={title.scaled === true} style={globalStyles.boldFont}>
+            <Text
+              size={title.size}
+              fontScaled={title.scaled === true}
+              numberOfLines={1}
+              style={globalStyles.boldFont}
+            >
               {title.text}
             </Text>
           )

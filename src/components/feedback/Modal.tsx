@@ -72,7 +72,7 @@ export function Modal({
           {hasAction ? (
             <Button
               disabled={disableActionButton}
-              style={bothButtons ? styles.spaced : null}
+              style={[styles.action, bothButtons ? styles.spaced : null]}
               onPress={isSaving ? undefined : onPressActionButton}
               accessibilityState={{ disabled: disableActionButton, busy: isSaving }}
               testID="modal-action-button"
@@ -100,4 +100,6 @@ const styles = StyleSheet.create({
     marginBottom: hp(3),
   },
   spaced: { marginHorizontal: wp(8) },
+  // Keeps the button its width while the spinner stands in for the label.
+  action: { minWidth: wp(30) },
 });

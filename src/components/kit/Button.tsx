@@ -51,6 +51,7 @@ export function Button({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       style={({ pressed }) => {
         const colors = buttonColors(
           appearance,

@@ -64,6 +64,9 @@ export function CheckBox({
       onPress={() => onChange?.(!checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // react-native-web reads the ARIA props, not accessibilityState.
+      aria-checked={checked}
+      aria-disabled={disabled}
       testID={testID}
       style={[styles.row, style]}
     >

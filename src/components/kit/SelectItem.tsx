@@ -43,6 +43,8 @@ export function SelectItem({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       onPress={() => item?.choose(item.index)}
       testID={testID}
       style={({ pressed }) => [

@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 64,
+    paddingHorizontal: 48,
   },
 });

@@ -48,6 +48,8 @@ export function PickerColumn({ title, items, selected, onChoose, testID }: Picke
               accessibilityRole="button"
               accessibilityLabel={`${title} ${label}`}
               accessibilityState={{ selected: chosen, disabled: !enabled }}
+              aria-selected={chosen}
+              aria-disabled={!enabled}
               testID={`${testID}-${value}`}
               style={[
                 styles.item,
@@ -58,7 +60,11 @@ export function PickerColumn({ title, items, selected, onChoose, testID }: Picke
                 category={chosen ? 's1' : 'p1'}
                 style={{
                   color: resolveColor(
-                    chosen ? 'text-control-color' : enabled ? 'text-basic-color' : 'text-disabled-color',
+                    chosen
+                      ? 'text-control-color'
+                      : enabled
+                        ? 'text-basic-color'
+                        : 'text-disabled-color',
                   ),
                 }}
               >
