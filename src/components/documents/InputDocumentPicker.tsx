@@ -1,16 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
-import type { BottomSheetHandle } from '@/components/frame/PhoneNumberRBSheet';
+import type { BottomSheetHandle } from '@/components/kit/OptionSheet';
 import { Error as ErrorCaption } from '@/components/inputs/Error';
 import type { FieldBinding } from '@/components/inputs/fieldBinding';
-import { InputLabel } from '@/components/inputs/InputLabel';
+import { FieldBox } from '@/components/inputs/FieldBox';
 import { FIELD_MARGIN_BOTTOM, VALUE_FONT_SIZE } from '@/components/inputs/inputLook';
 import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
 import { wp } from '@/theme/sizing';
-import { useTheme } from '@/theme/ThemeProvider';
 import { useFontScale } from '@/theme/useFontScale';
 
 import { DocumentRBSheet } from './DocumentRBSheet';
@@ -42,7 +41,6 @@ export function InputDocumentPicker<T extends FieldValues>({
   customContainerStyle,
   testID = 'document-picker',
 }: InputDocumentPickerProps<T>) {
-  const { resolveColor } = useTheme();
   const fontScale = useFontScale();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const { field } = useController({ control, name });
@@ -64,65 +62,51 @@ export function InputDocumentPicker<T extends FieldValues>({
 
   const valueText = { fontSize: VALUE_FONT_SIZE * fontScale };
   return (
-    <View style={[styles.container, customContainerStyle]}>
-      <InputLabel label={label} />
-      <Pressable
-        onPress={() => sheetRef.current?.open()}
-        accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
-        testID={testID}
-        style={[
-          styles.box,
-          {
-            backgroundColor: resolveColor('color-basic-200'),
-            borderColor: resolveColor(error ? 'color-danger-500' : 'border-basic-color-4'),
-          },
-        ]}
-      >
-        <View style={styles.files}>
-          {files.length === 0 ? (
-            <Text numberOfLines={1} style={[valueText, { color: PLACEHOLDER_COLOR }]}>
-              {placeholder ?? ''}
+    <FieldBox
+      label={label}
+      onPress={() => sheetRef.current?.open()}
+      accessibilityLabel={label ?? placeholder}
+      backgroundColor="color-basic-200"
+      borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}
+      boxStyle={styles.box}
+      valueStyle={styles.files}
+      value={
+        files.length === 0 ? (
+          <Text numberOfLines={1} style={[valueText, { color: PLACEHOLDER_COLOR }]}>
+            {placeholder ?? ''}
+          </Text>
+        ) : (
+          files.map((file, index) => (
+            <Text key={`${index}-${file.fileName}`} style={[valueText, { color: FILE_NAME_COLOR }]}>
+              {`- ${file.fileName}`}
             </Text>
-          ) : (
-            files.map((file, index) => (
-              <Text
-                key={`${index}-${file.fileName}`}
-                style={[valueText, { color: FILE_NAME_COLOR }]}
-              >
-                {`- ${file.fileName}`}
-              </Text>
-            ))
-          )}
-        </View>
+          ))
+        )
+      }
+      icon={
         <Icon
           name="attach-2-outline"
           width={ATTACH_ICON_SIZE}
           height={ATTACH_ICON_SIZE}
           fill="color-primary-500"
         />
-      </Pressable>
-      <ErrorCaption error={error} />
+      }
+      caption={<ErrorCaption error={error} />}
+      style={[styles.container, customContainerStyle]}
+      testID={testID}
+    >
       <DocumentRBSheet
         refRBSheet={sheetRef}
         onChange={receive}
         multiSelection={multiSelection}
         fileBinary={binary}
       />
-    </View>
+    </FieldBox>
   );
 }
 
 const styles = StyleSheet.create({
   container: { marginBottom: FIELD_MARGIN_BOTTOM },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  files: { flex: 1, marginRight: 8, gap: 4 },
+  box: { paddingHorizontal: 12, paddingVertical: 8 },
+  files: { gap: 4 },
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setModalMessage, type ModalMessage } from '@/store/models/utils/utilsModel';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CustomMessage } from './CustomMessage';
-import { renderWithFeedbackStore } from './testing/renderWithFeedbackStore';
 
 function renderDialog() {
-  const rendered = renderWithFeedbackStore(<CustomMessage />);
+  const rendered = renderWithProviders(<CustomMessage />);
   const show = (message: ModalMessage | undefined) =>
     act(() => {
       rendered.store.dispatch(setModalMessage(message));

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { Loading } from './Loading';
-import { renderWithFeedbackStore } from './testing/renderWithFeedbackStore';
 
 describe('Loading', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -12,20 +13,20 @@ describe('Loading', () => {
     ['the default text for an empty one', '', 'Estamos procesando su solicitud'],
     ['the default text without one', undefined, 'Estamos procesando su solicitud'],
   ])('shows the spinner and %s', (_case, info, shown) => {
-    renderWithFeedbackStore(<Loading info={info} visible />);
+    renderWithProviders(<Loading info={info} visible />);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('takes every touch while shown', () => {
-    renderWithFeedbackStore(<Loading visible />);
+    renderWithProviders(<Loading visible />);
     const overlay = screen.getByTestId('loading-overlay');
     expect(overlay.props.pointerEvents).toBe('auto');
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
   });
 
   it('shows nothing and lets touches through once hidden', () => {
-    renderWithFeedbackStore(<Loading info="Cargando" visible={false} />);
+    renderWithProviders(<Loading info="Cargando" visible={false} />);
     expect(screen.queryByText('Cargando')).toBeNull();
     expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
   });

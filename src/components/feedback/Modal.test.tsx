@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { wp } from '@/theme/sizing';
 
 import { Modal, type ModalProps } from './Modal';
-import { renderWithFeedbackStore } from './testing/renderWithFeedbackStore';
 
 function renderModal(props: Partial<ModalProps>) {
-  return renderWithFeedbackStore(
+  return renderWithProviders(
     <Modal showModal {...props}>
       <Text>Contenido</Text>
     </Modal>,
@@ -95,7 +95,7 @@ describe('Modal', () => {
   });
 
   it('shows nothing while `showModal` is off', () => {
-    renderWithFeedbackStore(
+    renderWithProviders(
       <Modal showModal={false} onPressCancelButton={jest.fn()}>
         <Text>Contenido</Text>
       </Modal>,

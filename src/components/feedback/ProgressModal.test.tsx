@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { ProgressModal } from './ProgressModal';
-import { renderWithFeedbackStore } from './testing/renderWithFeedbackStore';
 
 describe('ProgressModal', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -13,7 +14,7 @@ describe('ProgressModal', () => {
     ['a third of 3 MB', { progress: 1 / 3, totalBytes: 3 * 1048576 }, '33%', '1.00 MB / 3.00 MB'],
     ['a fraction of a byte', { progress: 0.1, totalBytes: 3 }, '10%', '0 B / 3 B'],
   ])('%s: percentage and sizes', (_case, props, percentage, sizes) => {
-    renderWithFeedbackStore(<ProgressModal modalVisible {...props} />);
+    renderWithProviders(<ProgressModal modalVisible {...props} />);
     expect(screen.getByText('Actualizando:')).toBeTruthy();
     expect(screen.getByText(percentage)).toBeTruthy();
     expect(screen.getByText(sizes)).toBeTruthy();
@@ -21,7 +22,7 @@ describe('ProgressModal', () => {
   });
 
   it('shows nothing while not visible', () => {
-    renderWithFeedbackStore(<ProgressModal modalVisible={false} progress={0.5} />);
+    renderWithProviders(<ProgressModal modalVisible={false} progress={0.5} />);
     expect(screen.queryByText('Actualizando:')).toBeNull();
   });
 });

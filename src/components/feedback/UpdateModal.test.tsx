@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithFeedbackStore } from './testing/renderWithFeedbackStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { UpdateModal, type UpdateDialogState } from './UpdateModal';
 
 const forcedUpdate = (): UpdateDialogState => ({
@@ -15,7 +16,7 @@ const forcedUpdate = (): UpdateDialogState => ({
 describe('UpdateModal', () => {
   it('shows the title, the text, the note and the two buttons in order', () => {
     const dialog = forcedUpdate();
-    renderWithFeedbackStore(<UpdateModal {...dialog} />);
+    renderWithProviders(<UpdateModal {...dialog} />);
     expect(screen.getByText('Hemos actualizado la aplicación')).toBeTruthy();
     expect(screen.getByText(dialog.text)).toBeTruthy();
     expect(
@@ -34,7 +35,7 @@ describe('UpdateModal', () => {
     ['Salir de la app', 'onPressCancel', 'onPressPrimary'],
   ] as const)('"%s" runs only its action and the dialog stays', (label, runs, stays) => {
     const dialog = forcedUpdate();
-    renderWithFeedbackStore(<UpdateModal {...dialog} />);
+    renderWithProviders(<UpdateModal {...dialog} />);
     fireEvent.press(screen.getByText(label));
     expect(dialog[runs]).toHaveBeenCalledTimes(1);
     expect(dialog[stays]).not.toHaveBeenCalled();
@@ -42,7 +43,7 @@ describe('UpdateModal', () => {
   });
 
   it('shows nothing while `show` is off', () => {
-    renderWithFeedbackStore(<UpdateModal {...forcedUpdate()} show={false} />);
+    renderWithProviders(<UpdateModal {...forcedUpdate()} show={false} />);
     expect(screen.queryByText('Hemos actualizado la aplicación')).toBeNull();
   });
 });

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { LaTarveliaWhite } from '@/assets/images';
 import { setToastMessage, type ToastMessage } from '@/store/models/utils/utilsModel';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { colors } from '@/theme/colors';
 
-import { renderWithFeedbackStore } from './testing/renderWithFeedbackStore';
 import { ToastHost } from './ToastHost';
 import { useToastMessages } from './useToastMessages';
 
@@ -15,7 +15,7 @@ function RootStackToasts() {
 }
 
 function renderToasts() {
-  const rendered = renderWithFeedbackStore(<RootStackToasts />);
+  const rendered = renderWithProviders(<RootStackToasts />);
   const raise = (message: ToastMessage | undefined) =>
     act(() => {
       rendered.store.dispatch(setToastMessage(message));

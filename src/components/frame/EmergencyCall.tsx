@@ -2,12 +2,13 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/kit/Icon';
+import type { BottomSheetHandle } from '@/components/kit/OptionSheet';
 import { Text } from '@/components/kit/Text';
 import { emergencyPhoneNumberList } from '@/config/settings';
 import { hp, wp } from '@/theme/sizing';
 
 import { dialPhoneNumber } from './dialPhoneNumber';
-import { PhoneNumberRBSheet, type BottomSheetHandle } from './PhoneNumberRBSheet';
+import { PhoneNumberRBSheet } from './PhoneNumberRBSheet';
 
 export const PHONE_SHEET_TITLE = 'Seleccione el número de teléfono';
 

@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
 import { Icon } from '@/components/kit/Icon';
-import { Text } from '@/components/kit/Text';
 import { DatePicker, type DatePickerMode } from '@/platform/datePicker';
 import { hp } from '@/theme/sizing';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useFontScale } from '@/theme/useFontScale';
 
 import { formatDateValue, pickerStartDate } from './dateFieldValue';
 import { Error as ErrorCaption } from './Error';
 import type { FieldBinding } from './fieldBinding';
-import { InputLabel } from './InputLabel';
-import { VALUE_FONT_SIZE, valueTextColors } from './inputLook';
+import { FieldBox } from './FieldBox';
+import { FieldValueText } from './FieldValueText';
 
 export interface InputDateTimeProps<T extends FieldValues> extends FieldBinding<T> {
   mode?: DatePickerMode;
@@ -30,7 +28,6 @@ export interface InputDateTimeProps<T extends FieldValues> extends FieldBinding<
 export const PICKER_LOCALE = 'es_MX';
 export const PICKER_CONFIRM_TEXT = 'Aceptar';
 export const PICKER_CANCEL_TEXT = 'Cancelar';
-const BOX_MIN_HEIGHT = 48;
 const ICON_SIZE = 20;
 
 /** A date, date-time or time field bound to the form; a press opens the modal picker. */
@@ -49,8 +46,7 @@ export function InputDateTime<T extends FieldValues>({
   containerStyles,
   testID,
 }: InputDateTimeProps<T>) {
-  const { themeName, resolveColor } = useTheme();
-  const fontScale = useFontScale();
+  const { themeName } = useTheme();
   const { field } = useController({ control, name });
   const [open, setOpen] = useState(false);
   const shown = formatDateValue(field.value, mode, dateFormat, timeFormat);
@@ -65,39 +61,22 @@ export function InputDateTime<T extends FieldValues>({
   };
 
   return (
-    <View style={[styles.container, containerStyles]}>
-      <InputLabel label={label} />
-      <Pressable
-        onPress={openPicker}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        testID={testID}
-        style={[
-          styles.box,
-          {
-            backgroundColor: resolveColor('background-basic-color-2'),
-            borderColor: resolveColor(error ? 'color-danger-500' : 'border-basic-color-4'),
-          },
-        ]}
-      >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[
-            styles.value,
-            {
-              fontSize: VALUE_FONT_SIZE * fontScale,
-              color: resolveColor(shown ? valueTextColors[themeName] : 'color-basic-600'),
-            },
-          ]}
-        >
-          {shown ?? placeholder ?? ''}
-        </Text>
+    <FieldBox
+      label={label}
+      onPress={openPicker}
+      disabled={disabled}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      backgroundColor="background-basic-color-2"
+      borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}
+      value={<FieldValueText text={shown} placeholder={placeholder} />}
+      icon={
         <Icon name="calendar-outline" width={ICON_SIZE} height={ICON_SIZE} fill="color-basic-600" />
-      </Pressable>
-      <ErrorCaption error={error} numberOfLines={1} />
+      }
+      caption={<ErrorCaption error={error} numberOfLines={1} />}
+      style={[styles.container, containerStyles]}
+      testID={testID}
+    >
       <DatePicker
         visible={open}
         mode={mode}
@@ -116,19 +95,10 @@ export function InputDateTime<T extends FieldValues>({
         onCancel={close}
         testID={testID ? `${testID}-picker` : undefined}
       />
-    </View>
+    </FieldBox>
   );
 }
 
 const styles = StyleSheet.create({
   container: { marginBottom: hp(1.5) },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: BOX_MIN_HEIGHT,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-  },
-  value: { flex: 1, marginRight: 8 },
 });

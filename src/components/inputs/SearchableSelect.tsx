@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
 import { Icon } from '@/components/kit/Icon';
@@ -10,7 +10,7 @@ import { useFontScale } from '@/theme/useFontScale';
 
 import { Error as ErrorCaption } from './Error';
 import type { FieldBinding } from './fieldBinding';
-import { InputLabel } from './InputLabel';
+import { FieldBox } from './FieldBox';
 import { VALUE_FONT_SIZE } from './inputLook';
 import { SearchableSelectDialog } from './SearchableSelectDialog';
 import type { SelectOption } from './SelectOption';
@@ -76,57 +76,54 @@ export function SearchableSelect<T extends FieldValues>({
 
   const badges = toSelectedOptions(chosen, options);
   return (
-    <View style={[styles.container, containerStyles]}>
-      <InputLabel label={label} />
-      <Pressable
-        onPress={openDialog}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
-        testID={testID}
-        style={[
-          styles.box,
-          {
-            backgroundColor: resolveColor('color-basic-200'),
-            borderColor: resolveColor(error ? 'color-danger-500' : 'border-basic-color-4'),
-          },
-        ]}
-      >
-        <View style={styles.badges}>
-          {badges.length === 0 ? (
-            <Text
-              numberOfLines={1}
-              style={{ fontSize: VALUE_FONT_SIZE * fontScale, color: PLACEHOLDER_COLOR }}
+    <FieldBox
+      label={label}
+      onPress={openDialog}
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: open }}
+      backgroundColor="color-basic-200"
+      borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}
+      boxStyle={styles.box}
+      valueStyle={styles.badges}
+      value={
+        badges.length === 0 ? (
+          <Text
+            numberOfLines={1}
+            style={{ fontSize: VALUE_FONT_SIZE * fontScale, color: PLACEHOLDER_COLOR }}
+          >
+            {placeholder ?? ''}
+          </Text>
+        ) : (
+          badges.map((badge) => (
+            <View
+              key={String(badge.id)}
+              style={[styles.badge, { borderColor: resolveColor('color-primary-500') }]}
             >
-              {placeholder ?? ''}
-            </Text>
-          ) : (
-            badges.map((badge) => (
-              <View
-                key={String(badge.id)}
-                style={[styles.badge, { borderColor: resolveColor('color-primary-500') }]}
+              <Text
+                numberOfLines={1}
+                style={{
+                  fontSize: VALUE_FONT_SIZE * fontScale,
+                  color: resolveColor('color-basic-800'),
+                }}
               >
-                <Text
-                  numberOfLines={1}
-                  style={{
-                    fontSize: VALUE_FONT_SIZE * fontScale,
-                    color: resolveColor('color-basic-800'),
-                  }}
-                >
-                  {badge.name}
-                </Text>
-              </View>
-            ))
-          )}
-        </View>
+                {badge.name}
+              </Text>
+            </View>
+          ))
+        )
+      }
+      icon={
         <Icon
           name={open ? 'chevron-up' : 'chevron-down'}
           width={CHEVRON_SIZE}
           height={CHEVRON_SIZE}
           fill="color-basic-600"
         />
-      </Pressable>
-      <ErrorCaption error={error} numberOfLines={1} />
+      }
+      caption={<ErrorCaption error={error} numberOfLines={1} />}
+      style={[styles.container, containerStyles]}
+      testID={testID}
+    >
       <SearchableSelectDialog
         visible={open}
         options={options}
@@ -136,21 +133,13 @@ export function SearchableSelect<T extends FieldValues>({
         onClose={() => closeDialog()}
         testID={`${testID}-dialog`}
       />
-    </View>
+    </FieldBox>
   );
 }
 
 const styles = StyleSheet.create({
   container: { marginBottom: hp(1.5) },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  badges: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginRight: 8 },
+  box: { paddingHorizontal: 12, paddingVertical: 6 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
 });

@@ -3,7 +3,24 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { useTheme } from '@/theme/ThemeProvider';
 
+import type { FieldSize } from './fieldLook';
+import type { Accessory, KitStatus } from './kitTypes';
 import { Text } from './Text';
+
+/** The props the input and the select share: their frame and the look of their box. */
+export interface FieldProps {
+  label?: ReactNode;
+  caption?: ReactNode;
+  status?: KitStatus;
+  size?: FieldSize;
+  disabled?: boolean;
+  accessoryLeft?: Accessory;
+  /** Merged over the outer frame (label, box and caption). */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  captionStyle?: StyleProp<TextStyle>;
+}
 
 export interface FieldFrameProps {
   label?: ReactNode;
@@ -30,33 +47,26 @@ export function FieldFrame({
   children,
 }: FieldFrameProps) {
   const { resolveColor } = useTheme();
+  // A text is drawn in the frame's look (an empty one not at all); an element as it is.
+  const frameText = (content: ReactNode, category: 'label' | 'c1', look: StyleProp<TextStyle>) =>
+    typeof content === 'string' ? (
+      content ? (
+        <Text category={category} style={look}>
+          {content}
+        </Text>
+      ) : null
+    ) : (
+      content
+    );
   return (
     <View style={style} testID={testID}>
-      {typeof label === 'string' ? (
-        label ? (
-          <Text
-            category="label"
-            style={[styles.label, { color: resolveColor(labelColor) }, labelStyle]}
-          >
-            {label}
-          </Text>
-        ) : null
-      ) : (
-        label
-      )}
+      {frameText(label, 'label', [styles.label, { color: resolveColor(labelColor) }, labelStyle])}
       {children}
-      {typeof caption === 'string' ? (
-        caption ? (
-          <Text
-            category="c1"
-            style={[styles.caption, { color: resolveColor(captionColor) }, captionStyle]}
-          >
-            {caption}
-          </Text>
-        ) : null
-      ) : (
-        caption
-      )}
+      {frameText(caption, 'c1', [
+        styles.caption,
+        { color: resolveColor(captionColor) },
+        captionStyle,
+      ])}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -7,36 +7,23 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import { fontFamilies } from '@/theme/fonts';
 import { resolveThemedStyle } from '@/theme/resolveThemedStyle';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { FieldFrame } from './FieldFrame';
-import { fieldColors, fieldHeights, type FieldSize } from './fieldLook';
-import { renderAccessory, type Accessory, type KitStatus } from './kitTypes';
+import { FieldFrame, type FieldProps } from './FieldFrame';
+import { renderAccessory, type Accessory } from './kitTypes';
+import { useFieldLook } from './useFieldLook';
 
-export interface InputProps extends Omit<TextInputProps, 'style'> {
-  label?: ReactNode;
-  caption?: ReactNode;
-  status?: KitStatus;
-  size?: FieldSize;
+export interface InputProps extends Omit<TextInputProps, 'style'>, FieldProps {
   /** Not editable, with the disabled look, whatever `editable` says. */
   disabled?: boolean;
-  accessoryLeft?: Accessory;
   accessoryRight?: Accessory;
-  /** Merged over the outer frame (label, box and caption). */
-  style?: StyleProp<ViewStyle>;
   /** Merged over the typed text. */
   textStyle?: StyleProp<TextStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  captionStyle?: StyleProp<TextStyle>;
 }
-
-const ICON_SIZE = 24;
-const ICON_MARGIN = 8;
 
 /** The kit's text input: a bordered box with a label above and a caption below. */
 export const Input = forwardRef<TextInput, InputProps>(function Input(
@@ -61,44 +48,25 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   },
   ref,
 ) {
-  const { theme, resolveColor } = useTheme();
+  const { theme } = useTheme();
   const [focused, setFocused] = useState(false);
-  const colors = fieldColors(status, disabled ? 'disabled' : focused ? 'focused' : 'default');
-  const accessoryProps = {
-    style: {
-      width: ICON_SIZE,
-      height: ICON_SIZE,
-      tintColor: resolveColor(colors.iconColor),
-      marginHorizontal: ICON_MARGIN,
-    },
-  };
+  const look = useFieldLook(status, size, disabled ? 'disabled' : focused ? 'focused' : 'default');
 
   return (
     <FieldFrame
       label={label}
       caption={caption}
-      labelColor={disabled ? 'text-disabled-color' : 'text-hint-color'}
-      captionColor={colors.captionColor}
+      {...look.frame}
       labelStyle={labelStyle}
       captionStyle={captionStyle}
       style={resolveThemedStyle(theme, style)}
     >
-      <View
-        testID={testID ? `${testID}-box` : undefined}
-        style={[
-          styles.box,
-          {
-            minHeight: fieldHeights[size],
-            borderColor: resolveColor(colors.borderColor),
-            backgroundColor: resolveColor(colors.backgroundColor),
-          },
-        ]}
-      >
-        {renderAccessory(accessoryLeft, accessoryProps)}
+      <View testID={testID ? `${testID}-box` : undefined} style={look.box}>
+        {renderAccessory(accessoryLeft, look.accessoryProps)}
         <TextInput
           ref={ref}
           editable={editable && !disabled}
-          placeholderTextColor={resolveColor(colors.placeholderColor)}
+          placeholderTextColor={look.placeholderColor}
           allowFontScaling={allowFontScaling}
           onFocus={(event) => {
             setFocused(true);
@@ -113,25 +81,18 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           style={[
             styles.text,
             styles.noOutline,
-            { color: resolveColor(colors.textColor) },
+            { color: look.textColor },
             resolveThemedStyle(theme, textStyle),
           ]}
           {...rest}
         />
-        {renderAccessory(accessoryRight, accessoryProps)}
+        {renderAccessory(accessoryRight, look.accessoryProps)}
       </View>
     </FieldFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 4,
-    borderWidth: 1,
-    paddingHorizontal: 8,
-  },
   text: {
     flex: 1,
     flexBasis: 'auto',

@@ -12,14 +12,14 @@ import {
 import { resolveThemedStyle } from '@/theme/resolveThemedStyle';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { FieldFrame } from './FieldFrame';
-import { fieldColors, fieldHeights, type FieldSize } from './fieldLook';
+import { FieldFrame, type FieldProps } from './FieldFrame';
 import { Icon } from './Icon';
-import { renderAccessory, type Accessory, type KitStatus } from './kitTypes';
+import { renderAccessory } from './kitTypes';
 import { SelectList, type Anchor } from './SelectList';
 import { Text } from './Text';
+import { FIELD_ICON_SIZE, useFieldLook } from './useFieldLook';
 
-export interface SelectProps {
+export interface SelectProps extends FieldProps {
   /** The `SelectItem`s; the index handed to `onSelect` is a child's position among them. */
   children: ReactNode;
   /** What the closed field shows; the placeholder stands there while it is empty. */
@@ -30,22 +30,11 @@ export interface SelectProps {
   /** Called when the list opens and closes. */
   onFocus?: () => void;
   onBlur?: () => void;
-  label?: ReactNode;
-  caption?: ReactNode;
-  status?: KitStatus;
-  size?: FieldSize;
-  disabled?: boolean;
-  accessoryLeft?: Accessory;
-  style?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  captionStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-const ICON_SIZE = 24;
 /** How long the list waits, hidden, for the field's measurement before it opens centred. */
 export const SELECT_MEASURE_TIMEOUT_MS = 150;
 
@@ -75,13 +64,12 @@ export function Select({
   captionStyle,
   testID,
 }: SelectProps) {
-  const { theme, resolveColor } = useTheme();
+  const { theme } = useTheme();
   const fieldRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [measuring, setMeasuring] = useState(false);
-  const colors = fieldColors(status, disabled ? 'disabled' : open ? 'focused' : 'default');
-  const iconColor = resolveColor(colors.iconColor);
+  const look = useFieldLook(status, size, disabled ? 'disabled' : open ? 'focused' : 'default');
   const empty = value === undefined || value === null || value === '';
 
   useEffect(() => {
@@ -114,8 +102,7 @@ export function Select({
     <FieldFrame
       label={label}
       caption={caption}
-      labelColor={disabled ? 'text-disabled-color' : 'text-hint-color'}
-      captionColor={colors.captionColor}
+      {...look.frame}
       labelStyle={labelStyle}
       captionStyle={captionStyle}
       style={resolveThemedStyle(theme, style)}
@@ -126,35 +113,23 @@ export function Select({
         onPress={openList}
         accessibilityRole="combobox"
         accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
+        aria-disabled={disabled}
         testID={testID}
-        style={[
-          styles.box,
-          {
-            minHeight: fieldHeights[size],
-            borderColor: resolveColor(colors.borderColor),
-            backgroundColor: resolveColor(colors.backgroundColor),
-          },
-          resolveThemedStyle(theme, boxStyle),
-        ]}
+        style={[look.box, resolveThemedStyle(theme, boxStyle)]}
       >
-        {renderAccessory(accessoryLeft, {
-          style: { width: ICON_SIZE, height: ICON_SIZE, tintColor: iconColor, marginHorizontal: 8 },
-        })}
+        {renderAccessory(accessoryLeft, look.accessoryProps)}
         <View style={styles.value}>
           {empty ? (
             <Text
               category="p1"
               numberOfLines={1}
-              style={[{ color: resolveColor(colors.placeholderColor) }, placeholderStyle]}
+              style={[{ color: look.placeholderColor }, placeholderStyle]}
             >
               {placeholder ?? ''}
             </Text>
           ) : typeof value === 'string' || typeof value === 'number' ? (
-            <Text
-              category="s1"
-              numberOfLines={1}
-              style={[{ color: resolveColor(colors.textColor) }, textStyle]}
-            >
+            <Text category="s1" numberOfLines={1} style={[{ color: look.textColor }, textStyle]}>
               {value}
             </Text>
           ) : (
@@ -163,9 +138,9 @@ export function Select({
         </View>
         <Icon
           name={open ? 'chevron-up-outline' : 'chevron-down-outline'}
-          width={ICON_SIZE}
-          height={ICON_SIZE}
-          fill={iconColor}
+          width={FIELD_ICON_SIZE}
+          height={FIELD_ICON_SIZE}
+          fill={look.iconColor}
         />
       </Pressable>
       <SelectList
@@ -184,12 +159,5 @@ export function Select({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 4,
-    borderWidth: 1,
-    paddingHorizontal: 8,
-  },
   value: { flex: 1, marginHorizontal: 8 },
 });

@@ -1,7 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { alertQueue } from '@/platform/alert/alertQueue';
@@ -10,8 +8,8 @@ import type { MapRegion } from '@/platform/maps';
 import { permissions } from '@/platform/permissions';
 import type { CurrentLocation } from '@/store/models/google/googleModel';
 import type { RootState } from '@/store/store';
-import { createTestStore, reply } from '@/store/testing/createTestStore';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { reply } from '@/store/testing/createTestStore';
+import { renderWithForm } from '@/testing/renderWithForm';
 
 import type { AddressComponents } from './AddressComponents';
 import { InputMap } from './InputMap';
@@ -97,14 +95,8 @@ function renderInputMap({
   error?: { message: string };
 } = {}) {
   // The store's own thunks reach the operation table through its injection.
-  const store = createTestStore({ orbo: { geocode: () => reply(positionReply) } }, preloadedState);
-  let readValue: () => MapLocation | undefined = () => undefined;
-  function Form() {
-    const { control, getValues } = useForm<{ location?: MapLocation }>({
-      defaultValues: { location: defaultLocation },
-    });
-    readValue = () => getValues('location');
-    return (
+  const { store, form } = renderWithForm<{ location?: MapLocation }>(
+    ({ control }) => (
       <InputMap
         control={control}
         name="location"
@@ -113,16 +105,14 @@ function renderInputMap({
         error={error}
         setAddressComponentsResult={setAddressComponentsResult}
       />
-    );
-  }
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <Form />
-      </ThemeProvider>
-    </Provider>,
+    ),
+    {
+      operations: { orbo: { geocode: () => reply(positionReply) } },
+      state: preloadedState,
+      form: { defaultValues: { location: defaultLocation } },
+    },
   );
-  return { store, value: () => readValue() };
+  return { store, value: () => form().getValues('location') };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -379,6 +369,13 @@ describe('the place search', () => {
   };
   const offerSoublette = () =>
     maps.on(AUTOCOMPLETE, () => ({ data: { status: 'OK', predictions: [prediction] } }));
+  /** The member types a search and picks the offered place. */
+  const chooseSoublette = async () => {
+    fireEvent.changeText(searchBox(), 'Avenida');
+    await settle();
+    fireEvent.press(screen.getByText('Avenida Soublette'));
+    await settle();
+  };
 
   it('asks nothing for two characters and searches from the third', async () => {
     offerSoublette();
@@ -411,10 +408,7 @@ describe('the place search', () => {
     }));
     maps.on(GEOCODE, () => ({ data: laGuairaReply }));
     const { value } = await openOnStoredPosition();
-    fireEvent.changeText(searchBox(), 'Avenida');
-    await settle();
-    fireEvent.press(screen.getByText('Avenida Soublette'));
-    await settle();
+    await chooseSoublette();
 
     expect(maps.requestsTo(DETAILS)[0].query.get('place_id')).toBe('ChIJ-soublette');
     expect(maps.requestsTo(GEOCODE)[0].query.get('latlng')).toBe('10.6,-66.95');
@@ -434,10 +428,7 @@ describe('the place search', () => {
     }));
     maps.on(GEOCODE, () => ({ status: 500, data: {} }));
     await openOnStoredPosition();
-    fireEvent.changeText(searchBox(), 'Avenida');
-    await settle();
-    fireEvent.press(screen.getByText('Avenida Soublette'));
-    await settle();
+    await chooseSoublette();
 
     expect(acceptEnabled()).toBe(true);
     fireEvent.press(acceptButton());
@@ -455,10 +446,7 @@ describe('the place search', () => {
     offerSoublette();
     arrange();
     await openOnStoredPosition();
-    fireEvent.changeText(searchBox(), 'Avenida');
-    await settle();
-    fireEvent.press(screen.getByText('Avenida Soublette'));
-    await settle();
+    await chooseSoublette();
     expect(acceptEnabled()).toBe(false);
     expect(maps.requestsTo(GEOCODE)).toHaveLength(0);
   });

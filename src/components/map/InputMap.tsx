@@ -1,19 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useController, type FieldValues } from 'react-hook-form';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Error as ErrorCaption } from '@/components/inputs/Error';
 import type { FieldBinding } from '@/components/inputs/fieldBinding';
-import { InputLabel } from '@/components/inputs/InputLabel';
-import { VALUE_FONT_SIZE, valueTextColors } from '@/components/inputs/inputLook';
+import { FieldBox } from '@/components/inputs/FieldBox';
+import { FieldValueText } from '@/components/inputs/FieldValueText';
 import { SecondIcon } from '@/components/kit/SecondIcon';
-import { Text } from '@/components/kit/Text';
 import { usePermissions } from '@/hooks/usePermissions';
 import { useAppDispatch } from '@/store/hooks';
 import { getCurrentLocation } from '@/store/models/google/googleThunks';
 import { hp } from '@/theme/sizing';
-import { useTheme } from '@/theme/ThemeProvider';
-import { useFontScale } from '@/theme/useFontScale';
 
 import type { AddressComponents } from './AddressComponents';
 import { MapDialog } from './MapDialog';
@@ -23,7 +20,6 @@ import { useMapPoint } from './useMapPoint';
 
 /** "Aceptar" shows its spinner this long before the dialog closes. */
 export const ACCEPT_CLOSE_DELAY_MS = 1000;
-const BOX_MIN_HEIGHT = 48;
 const ICON_SIZE = 20;
 
 export interface InputMapProps<T extends FieldValues> extends FieldBinding<T> {
@@ -50,8 +46,6 @@ export function InputMap<T extends FieldValues>({
   setAddressComponentsResult,
   testID = 'input-map',
 }: InputMapProps<T>) {
-  const { themeName, resolveColor } = useTheme();
-  const fontScale = useFontScale();
   const dispatch = useAppDispatch();
   const { askPermissions } = usePermissions({ askLocation: true });
   const { field } = useController({ control, name });
@@ -94,40 +88,21 @@ export function InputMap<T extends FieldValues>({
   const hasValue = shown.length > 1;
 
   return (
-    <View style={[{ marginBottom: error ? hp(1) : hp(2) }, containerStyles]}>
-      <InputLabel label={label} />
-      <Pressable
-        onPress={() => void press()}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        testID={testID}
-        style={[
-          styles.box,
-          {
-            backgroundColor: resolveColor('background-basic-color-2'),
-            borderColor: resolveColor(error ? 'color-danger-500' : 'border-basic-color-4'),
-            borderWidth: error ? 2 : 1,
-          },
-        ]}
-      >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[
-            styles.value,
-            {
-              fontSize: VALUE_FONT_SIZE * fontScale,
-              color: resolveColor(hasValue ? valueTextColors[themeName] : 'color-basic-600'),
-            },
-          ]}
-        >
-          {hasValue ? shown : (placeholder ?? '')}
-        </Text>
-        <SecondIcon name="map-marker" size={ICON_SIZE} color="color-basic-600" />
-      </Pressable>
-      <ErrorCaption error={error} numberOfLines={1} />
+    <FieldBox
+      label={label}
+      onPress={() => void press()}
+      disabled={disabled}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      backgroundColor="background-basic-color-2"
+      borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}
+      boxStyle={{ borderWidth: error ? 2 : 1 }}
+      value={<FieldValueText text={hasValue ? shown : undefined} placeholder={placeholder} />}
+      icon={<SecondIcon name="map-marker" size={ICON_SIZE} color="color-basic-600" />}
+      caption={<ErrorCaption error={error} numberOfLines={1} />}
+      style={[{ marginBottom: error ? hp(1) : hp(2) }, containerStyles]}
+      testID={testID}
+    >
       <MapDialog
         visible={open}
         acceptable={canAccept(point)}
@@ -144,17 +119,6 @@ export function InputMap<T extends FieldValues>({
         onChangeSearchText={mapPoint.setSearchText}
         onChoosePlace={(prediction) => void mapPoint.choosePlace(prediction)}
       />
-    </View>
+    </FieldBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: BOX_MIN_HEIGHT,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-  },
-  value: { flex: 1, marginRight: 8 },
-});

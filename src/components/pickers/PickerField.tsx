@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/kit/Text';
-import { InputLabel } from '@/components/inputs/InputLabel';
+import { FieldBox } from '@/components/inputs/FieldBox';
 import { VALUE_FONT_SIZE } from '@/components/inputs/inputLook';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useFontScale } from '@/theme/useFontScale';
 
 /** Room every picker keeps below itself. */
 export const PICKER_MARGIN_BOTTOM = 15;
-const FIELD_MIN_HEIGHT = 48;
 const VALUE_COLOR = '#000000';
 
 export interface PickerFieldProps {
@@ -47,58 +46,42 @@ export function PickerField({
   const fontSize = VALUE_FONT_SIZE * useFontScale();
 
   return (
-    <View style={styles.container}>
-      <InputLabel label={label} />
-      <Pressable
-        onPress={() => {
-          Keyboard.dismiss();
-          onPress();
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
-        testID={testID}
-        style={[
-          styles.field,
-          {
-            backgroundColor: resolveColor('color-basic-200'),
-            borderColor: resolveColor(borderColor),
-          },
-        ]}
-      >
-        <View style={styles.values}>
-          {lines.length > 0 ? (
-            lines.map((line, index) => (
-              <Text
-                key={`${index}-${line}`}
-                numberOfLines={numberOfLines}
-                style={{ fontSize, color: VALUE_COLOR }}
-              >
-                {line}
-              </Text>
-            ))
-          ) : (
-            <Text style={{ fontSize, color: resolveColor(placeholderColor) }}>
-              {placeholder ?? ''}
+    <FieldBox
+      label={label}
+      onPress={() => {
+        Keyboard.dismiss();
+        onPress();
+      }}
+      accessibilityLabel={label ?? placeholder}
+      backgroundColor="color-basic-200"
+      borderColor={borderColor}
+      boxStyle={styles.field}
+      value={
+        lines.length > 0 ? (
+          lines.map((line, index) => (
+            <Text
+              key={`${index}-${line}`}
+              numberOfLines={numberOfLines}
+              style={{ fontSize, color: VALUE_COLOR }}
+            >
+              {line}
             </Text>
-          )}
-        </View>
-        {icon}
-      </Pressable>
-      {caption}
-    </View>
+          ))
+        ) : (
+          <Text style={{ fontSize, color: resolveColor(placeholderColor) }}>
+            {placeholder ?? ''}
+          </Text>
+        )
+      }
+      icon={icon}
+      caption={caption}
+      style={styles.container}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: PICKER_MARGIN_BOTTOM },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: FIELD_MIN_HEIGHT,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  values: { flex: 1, marginRight: 8 },
+  field: { paddingVertical: 8 },
 });

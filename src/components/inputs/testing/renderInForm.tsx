@@ -1,13 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useForm, type Control, type DefaultValues, type FieldErrors } from 'react-hook-form';
+import type { Control, DefaultValues, FieldErrors } from 'react-hook-form';
 import { Button } from 'react-native';
-import { Provider } from 'react-redux';
 import type { AnyObjectSchema, InferType } from 'yup';
 
-import { createTestStore } from '@/store/testing/createTestStore';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { renderWithForm } from '@/testing/renderWithForm';
 
 export const SUBMIT_TEXT = 'Enviar';
 
@@ -28,28 +25,14 @@ export function renderInForm<S extends AnyObjectSchema>(
   defaultValues?: DefaultValues<InferType<S>>,
 ): FormProbe<S> {
   const submitted = jest.fn<void, [InferType<S>]>();
-  let readValues: () => InferType<S> = () => ({}) as InferType<S>;
-
-  function Form() {
-    const { control, handleSubmit, formState, getValues } = useForm<InferType<S>>({
-      resolver: yupResolver(schema),
-      defaultValues,
-    });
-    readValues = getValues;
-    return (
+  const { form } = renderWithForm<InferType<S>>(
+    ({ control, formState, handleSubmit }) => (
       <>
         {draw(control, formState.errors)}
         <Button title={SUBMIT_TEXT} onPress={handleSubmit((values) => submitted(values))} />
       </>
-    );
-  }
-
-  render(
-    <Provider store={createTestStore()}>
-      <ThemeProvider>
-        <Form />
-      </ThemeProvider>
-    </Provider>,
+    ),
+    { form: { resolver: yupResolver(schema), defaultValues } },
   );
-  return { submitted, values: () => readValues() };
+  return { submitted, values: () => form().getValues() };
 }

@@ -1,14 +1,11 @@
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
-import { Provider } from 'react-redux';
+import type { Resolver, UseFormReturn } from 'react-hook-form';
 
 import type { OrboApi } from '@/api/apiOrbo';
 import { healthServicesInitialState } from '@/store/models/healthServices/healthServicesModel';
 import type { HealthServicesState } from '@/store/models/healthServices/healthServicesTypes';
 import type { Address } from '@/store/models/auth/authTypes';
-import { createTestStore } from '@/store/testing/createTestStore';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { renderWithForm } from '@/testing/renderWithForm';
 
 import type { AddressChoice } from '../AddressChoice';
 import type { MedicalExamTypeEntry } from '../MedicalExamTypeEntry';
@@ -36,9 +33,9 @@ export function renderPickerForm(
   draw: (form: PickerFormHandle) => ReactNode,
   { orbo = {}, addresses = [], healthServices = {}, defaultValues, resolver }: PickerFormSetup = {},
 ) {
-  const store = createTestStore(
-    { orbo },
-    {
+  const { store, form } = renderWithForm<PickerForm>(draw, {
+    operations: { orbo },
+    state: {
       auth: {
         user:
           addresses === null
@@ -47,26 +44,9 @@ export function renderPickerForm(
       },
       healthServices: { ...healthServicesInitialState, ...healthServices },
     },
-  );
-  let form: PickerFormHandle | undefined;
-
-  function Form() {
-    const handle = useForm<PickerForm>({
-      defaultValues: { telephone: [], examType: [], ...defaultValues },
-      resolver,
-    });
-    form = handle;
-    return <>{draw(handle)}</>;
-  }
-
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <Form />
-      </ThemeProvider>
-    </Provider>,
-  );
-  return { store, values: () => form!.getValues() };
+    form: { defaultValues: { telephone: [], examType: [], ...defaultValues }, resolver },
+  });
+  return { store, values: () => form().getValues() };
 }
 
 /** A reply that arrives only when the test says so. */

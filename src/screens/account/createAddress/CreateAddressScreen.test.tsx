@@ -1,10 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { ACCEPT_CLOSE_DELAY_MS } from '@/components/map/InputMap';
 import {
@@ -16,16 +13,10 @@ import type { HomeStackParamList } from '@/navigation/routeParams';
 import { permissions } from '@/platform/permissions';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import type { Address } from '@/store/models/auth/authTypes';
-import { createTestStore, reply } from '@/store/testing/createTestStore';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { reply } from '@/store/testing/createTestStore';
+import { renderInStack } from '@/testing/renderInStack';
 
 import { CreateAddressScreen } from './CreateAddressScreen';
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
-const safeArea = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 // Where the member stands: the map opens there, and the accepted point keeps its centre.
 const position = {
@@ -107,26 +98,20 @@ let maps: FakeMapsService;
 
 function renderScreen(overrides: Operations = {}) {
   const operations = { ...answering(), ...overrides };
-  const store = createTestStore(
-    { orbo: operations },
+  const { store } = renderInStack<HomeStackParamList>(
+    [
+      { name: 'BottomTab', component: FormStub },
+      { name: 'CreateAddress', component: CreateAddressScreen },
+    ],
     {
-      auth: { user: { authenticated: true, info: { healthID: 4411, addresses: [savedAddress] } } },
-      google: { currentLocation: position },
+      operations: { orbo: operations },
+      state: {
+        auth: {
+          user: { authenticated: true, info: { healthID: 4411, addresses: [savedAddress] } },
+        },
+        google: { currentLocation: position },
+      },
     },
-  );
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider initialMetrics={safeArea}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="BottomTab" component={FormStub} />
-              <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
   );
   fireEvent.press(screen.getByText('Agregar dirección'));
   return { store, operations };

@@ -1,24 +1,16 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Keyboard, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { AuthStackParamList } from '@/navigation/routeParams';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { beneficiaryRecord } from '@/store/models/auth/authFixtures';
 import type { RootState } from '@/store/store';
-import { createTestStore, reply } from '@/store/testing/createTestStore';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { reply } from '@/store/testing/createTestStore';
+import { renderInStack } from '@/testing/renderInStack';
 
 import { LOOK_UP_DELAY_MS, PreLoginScreen } from './PreLoginScreen';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
-const safeArea = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const terms = { html: '<p>Términos</p>', id: 3 };
 const CHOICE_STUB = 'Elección de beneficiario';
 
@@ -36,23 +28,15 @@ function renderPreLogin(
   getBeneficiaries: jest.Mock = jest.fn(() => reply({ outcome: [beneficiaryRecord()] })),
   auth: Partial<RootState['auth']> = {},
 ) {
-  const store = createTestStore(
-    { orbo: { getBeneficiaries } },
-    { auth: { lastTerms: terms, ...auth } },
-  );
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider initialMetrics={safeArea}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="PreLogin" component={PreLoginScreen} />
-              <Stack.Screen name="SelectBeneficiary" component={BeneficiaryChoiceStub} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+  const { store } = renderInStack<AuthStackParamList>(
+    [
+      { name: 'PreLogin', component: PreLoginScreen },
+      { name: 'SelectBeneficiary', component: BeneficiaryChoiceStub },
+    ],
+    {
+      operations: { orbo: { getBeneficiaries } },
+      state: { auth: { lastTerms: terms, ...auth } },
+    },
   );
   return { store, getBeneficiaries };
 }

@@ -7,7 +7,7 @@ import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { capitalizeWords } from './capitalizeWords';
+import { capitalizeWords } from '../capitalizeWords';
 
 export interface BeneficiaryItemProps {
   fullName: string;

@@ -1,25 +1,16 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { AuthStackParamList } from '@/navigation/routeParams';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { setUser } from '@/store/models/auth/authModel';
 import type { Beneficiary, User } from '@/store/models/auth/authTypes';
-import { createTestStore, reply } from '@/store/testing/createTestStore';
+import { reply } from '@/store/testing/createTestStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { hp } from '@/theme/sizing';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { SelectBeneficiaryScreen } from './SelectBeneficiaryScreen';
-
-const Stack = createNativeStackNavigator<AuthStackParamList>();
-const safeArea = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 const beneficiary = (overrides: Partial<Beneficiary>): Beneficiary => ({
   id: 881,
@@ -67,21 +58,13 @@ function renderChoice(
   user: User | undefined,
   getLastTerms: jest.Mock = jest.fn(() => reply([{ id: 12, text: '<p>Nuevos</p>' }])),
 ) {
-  const store = createTestStore({ enrolia: { getLastTerms } }, { auth: { user } });
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider initialMetrics={safeArea}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="PreLogin" component={PreviousStub} />
-              <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
-              <Stack.Screen name="Login" component={LoginStub} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+  const { store } = renderInStack<AuthStackParamList>(
+    [
+      { name: 'PreLogin', component: PreviousStub },
+      { name: 'SelectBeneficiary', component: SelectBeneficiaryScreen },
+      { name: 'Login', component: LoginStub },
+    ],
+    { operations: { enrolia: { getLastTerms } }, state: { auth: { user } } },
   );
   fireEvent.press(screen.getByText('Elegir'));
   return { store, getLastTerms };

@@ -13,7 +13,7 @@ import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
 
 import { BeneficiaryItem } from './BeneficiaryItem';
-import { CircleBackButton } from './CircleBackButton';
+import { CircleBackButton } from '../CircleBackButton';
 
 const noBeneficiaries: Beneficiary[] = [];
 
@@ -46,7 +46,10 @@ export function SelectBeneficiaryScreen() {
 
   return (
     <Container>
-      <CircleBackButton onPress={() => navigation.goBack()} top={insets.top + hp(1)} left={wp(4)} />
+      <CircleBackButton
+        onPress={() => navigation.goBack()}
+        position={{ top: insets.top + hp(1), left: wp(4) }}
+      />
       <View style={[styles.header, { paddingTop: insets.top + hp(3) }]}>
         <LoginBackground height={hp(20)} width={wp(80)} />
         <Text size={2.8} style={[globalStyles.boldFont, styles.title]}>

@@ -1,20 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import type { RootState } from '@/store/store';
-import { createTestStore } from '@/store/testing/createTestStore';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PrivacyWebView } from './PrivacyWebView';
 
 function renderPage(auth: RootState['auth']) {
-  render(
-    <Provider store={createTestStore({}, { auth })}>
-      <ThemeProvider>
-        <PrivacyWebView />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(<PrivacyWebView />, { state: { auth } });
 }
 
 describe('PrivacyWebView', () => {

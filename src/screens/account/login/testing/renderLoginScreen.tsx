@@ -1,14 +1,9 @@
 // The login screen in a small stack with stubs of the routes it leads to, a real store
 // with fake operation tables, and the browser's alert host.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList, HomeStackParamList, LoginParams } from '@/navigation/routeParams';
-import { AlertHost } from '@/platform/alert';
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
@@ -17,14 +12,13 @@ import type { TempUserData } from '@/store/models/auth/authTypes';
 import type { BiometricAvailability } from '@/store/models/common/commonModel';
 import { commonInitialState } from '@/store/models/common/commonModel';
 import type { RootState } from '@/store/store';
-import { createTestStore, reply } from '@/store/testing/createTestStore';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { reply } from '@/store/testing/createTestStore';
+import { renderInStack, type StackScreen } from '@/testing/renderInStack';
 
 import { PrivacyWebView } from '../../terms/PrivacyWebView';
 import { LoginScreen } from '../LoginScreen';
 
 type Routes = AuthStackParamList & HomeStackParamList;
-const Stack = createNativeStackNavigator<Routes>();
 
 const stub = (text: string) =>
   function Stub() {
@@ -63,6 +57,17 @@ export const kept: TempUserData = {
 
 const terms = [{ id: 12, text: '<div>Cláusula primera</div>' }];
 
+// The account stack around a first login, or the home stack after a switch of beneficiary.
+const accountRoutes: StackScreen<Routes>[] = [
+  { name: 'PreLogin', component: PreLoginStub },
+  { name: 'TermsAndConditions', component: PrivacyWebView },
+];
+const homeRoutes: StackScreen<Routes>[] = [{ name: 'BottomTab', component: HomeStub }];
+const noInsets = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export interface Setup {
   params?: LoginParams;
   state?: Partial<RootState>;
@@ -84,40 +89,19 @@ export function setup({ params, state = {}, orbo = {}, sensor, inHomeStack = fal
     ...orbo,
   };
   const getLastTerms = jest.fn(() => reply(terms));
-  const store = createTestStore(
-    { orbo: operations, enrolia: { getLastTerms } },
-    { common: { ...commonInitialState, isBiometricAvailable: sensor }, ...state },
-  );
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          {/* Already listening when the screen raises its first alert. */}
-          <AlertHost />
-          <NavigationContainer>
-            <Stack.Navigator
-              initialRouteName="Login"
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              {inHomeStack ? (
-                <Stack.Screen name="BottomTab" component={HomeStub} />
-              ) : (
-                <>
-                  <Stack.Screen name="PreLogin" component={PreLoginStub} />
-                  <Stack.Screen name="TermsAndConditions" component={PrivacyWebView} />
-                </>
-              )}
-              <Stack.Screen name="Login" component={LoginScreen} initialParams={params} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+  const { store } = renderInStack<Routes>(
+    [
+      ...(inHomeStack ? homeRoutes : accountRoutes),
+      { name: 'Login', component: LoginScreen, initialParams: params },
+    ],
+    {
+      initialRouteName: 'Login',
+      screenOptions: { animation: 'none' },
+      operations: { orbo: operations, enrolia: { getLastTerms } },
+      state: { common: { ...commonInitialState, isBiometricAvailable: sensor }, ...state },
+      safeArea: noInsets,
+      alertHost: true,
+    },
   );
   return { store, getLastTerms, ...operations };
 }

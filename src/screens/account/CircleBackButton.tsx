@@ -9,12 +9,13 @@ const ICON_SIZE = hp(3);
 
 export interface CircleBackButtonProps {
   onPress: () => void;
-  top: number;
-  left: number;
+  /** Floats over the page at this place; stands in the page's flow without it. */
+  position?: { top: number; left: number };
+  testID?: string;
 }
 
-/** A round back arrow floating over the top left of a page without a header. */
-export function CircleBackButton({ onPress, top, left }: CircleBackButtonProps) {
+/** A round back arrow for a page without a header. */
+export function CircleBackButton({ onPress, position, testID }: CircleBackButtonProps) {
   const { theme } = useTheme();
   return (
     <Pressable
@@ -24,9 +25,11 @@ export function CircleBackButton({ onPress, top, left }: CircleBackButtonProps) 
       hitSlop={8}
       style={({ pressed }) => [
         styles.button,
-        { top, left, backgroundColor: theme['background-basic-color-2'] },
+        position && [styles.floating, position],
+        { backgroundColor: theme['background-basic-color-2'] },
         pressed && styles.pressed,
       ]}
+      testID={testID}
     >
       <Icon
         name="arrow-back-outline"
@@ -40,13 +43,12 @@ export function CircleBackButton({ onPress, top, left }: CircleBackButtonProps) 
 
 const styles = StyleSheet.create({
   button: {
-    position: 'absolute',
-    zIndex: 1,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  floating: { position: 'absolute', zIndex: 1 },
   pressed: { opacity: 0.6 },
 });
