@@ -9,7 +9,9 @@ jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/index.
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/index.web'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));
 // The native web view has no module under jest; a plain view stands in for it.
-jest.mock('react-native-webview', () => require('@/platform/webView/testing/reactNativeWebViewMock'));
+jest.mock('react-native-webview', () =>
+  require('@/platform/webView/testing/reactNativeWebViewMock'),
+);
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/index.web'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/index.web'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/index.web'));
@@ -17,7 +19,9 @@ jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/
 jest.mock('@/platform/camera', () => require('@/platform/camera/index.web'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/index.web'));
 // Neither Lottie player runs under jest (native view, browser WebAssembly).
-jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/VectorAnimationStub'));
+jest.mock('@/platform/vectorAnimation', () =>
+  require('@/platform/vectorAnimation/VectorAnimationStub'),
+);
 
 // The debug log writes in development builds, which tests are; keep the output readable.
 jest.spyOn(console, 'log').mockImplementation(() => {});

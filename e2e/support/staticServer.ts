@@ -16,7 +16,10 @@ const contentTypes: Record<string, string> = {
 };
 
 /** Serves the web export; unknown paths get index.html, as a single-page app wants. */
-export function serveStatic(root: string, port: number): Promise<{ url: string; close: () => Promise<void> }> {
+export function serveStatic(
+  root: string,
+  port: number,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer((request, response) => {
     const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0]));
     let file = join(root, path);

@@ -24,8 +24,18 @@ describe('productionProblems', () => {
   it.each([
     ['a missing setting', 'EXPO_PUBLIC_MAPS_PLACES_KEY', undefined, 'mapsPlacesKey'],
     ['a blank setting', 'EXPO_PUBLIC_TOLL_FREE_PHONE_NUMBER', '  ', 'tollFreePhoneNumber'],
-    ['a plain http backend', 'EXPO_PUBLIC_SERVICES_BACKEND_BASE_URL', 'http://a/', 'servicesBackendBaseUrl'],
-    ['a plain ws socket', 'EXPO_PUBLIC_NOTIFICATION_SOCKET_BASE_URL', 'ws://a', 'notificationSocketBaseUrl'],
+    [
+      'a plain http backend',
+      'EXPO_PUBLIC_SERVICES_BACKEND_BASE_URL',
+      'http://a/',
+      'servicesBackendBaseUrl',
+    ],
+    [
+      'a plain ws socket',
+      'EXPO_PUBLIC_NOTIFICATION_SOCKET_BASE_URL',
+      'ws://a',
+      'notificationSocketBaseUrl',
+    ],
   ])('names the setting on %s', (_case, variable, value, name) => {
     const problems = productionProblems({ ...secureEnvironment(), [variable]: value });
     expect(problems).toHaveLength(1);

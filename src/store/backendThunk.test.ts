@@ -21,20 +21,33 @@ describe('runBackendCourse', () => {
   it.each([
     ['message-first', 'messageFirst', { detail: 'x', message: 'y' }, 'y'],
     ['detail-first', 'detailFirst', { detail: 'x', message: 'y' }, 'x'],
-    ['a transport failure', 'detailError', { error: { message: 'Por favor, compruebe su conexión a internet' } }, 'Por favor, compruebe su conexión a internet'],
-    ['a reply of the wrong shape', 'messageFirst', new TypeError("Cannot read properties of undefined (reading '0')"), 'Ha ocurrido un error. Por favor, intente nuevamente.'],
-  ] as const)('on %s hides the overlay and shows the error snackbar', async (_case, order, failure, text) => {
-    const store = createTestStore();
-    const seen = recordLoading(store);
-    const outcome = await runBackendCourse(store.dispatch, {
-      loadingMessage: 'x',
-      order,
-      work: () => Promise.reject(failure),
-    });
-    expect(outcome.ok).toBe(false);
-    expect(seen).toEqual([shown('x'), HIDDEN]);
-    expect(snackbarQueue.current()).toMatchObject({ text, backgroundColor: '#FF4128' });
-  });
+    [
+      'a transport failure',
+      'detailError',
+      { error: { message: 'Por favor, compruebe su conexión a internet' } },
+      'Por favor, compruebe su conexión a internet',
+    ],
+    [
+      'a reply of the wrong shape',
+      'messageFirst',
+      new TypeError("Cannot read properties of undefined (reading '0')"),
+      'Ha ocurrido un error. Por favor, intente nuevamente.',
+    ],
+  ] as const)(
+    'on %s hides the overlay and shows the error snackbar',
+    async (_case, order, failure, text) => {
+      const store = createTestStore();
+      const seen = recordLoading(store);
+      const outcome = await runBackendCourse(store.dispatch, {
+        loadingMessage: 'x',
+        order,
+        work: () => Promise.reject(failure),
+      });
+      expect(outcome.ok).toBe(false);
+      expect(seen).toEqual([shown('x'), HIDDEN]);
+      expect(snackbarQueue.current()).toMatchObject({ text, backgroundColor: '#FF4128' });
+    },
+  );
 
   it('leaves the overlay alone without an overlay text, and lets a thunk handle its own failure', async () => {
     const store = createTestStore();

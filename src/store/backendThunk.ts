@@ -1,4 +1,9 @@
-import { errorGeneral, failureMessage, type FailureRecord, type ReadingOrder } from '@/api/failures';
+import {
+  errorGeneral,
+  failureMessage,
+  type FailureRecord,
+  type ReadingOrder,
+} from '@/api/failures';
 import { setLoading } from './models/utils/utilsModel';
 import { showSnackbar } from './models/utils/showSnackbar';
 import type { AppDispatch } from './store';

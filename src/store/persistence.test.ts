@@ -16,7 +16,11 @@ describe('restorePersistedModels', () => {
     ['an empty text', '', commonInitialState],
     ['text that is not JSON', '{"theme": "li', commonInitialState],
     ['a JSON list', '[1, 2]', commonInitialState],
-    ['a partial record', '{"lastVersionInstalled":"1.2.0"}', { ...commonInitialState, lastVersionInstalled: '1.2.0' }],
+    [
+      'a partial record',
+      '{"lastVersionInstalled":"1.2.0"}',
+      { ...commonInitialState, lastVersionInstalled: '1.2.0' },
+    ],
     ['a record of another model', '{"historyPressAndLongPress":true}', commonInitialState],
     ['a value of the wrong kind', '{"theme":"blue"}', commonInitialState],
     ['a key named like a built-in', '{"theme":"light","toString":"x"}', commonInitialState],
@@ -30,7 +34,10 @@ describe('restorePersistedModels', () => {
   it('restores each model independently, so one broken item does not hide the others', async () => {
     await AsyncStorage.multiSet([
       ['persist:auth', 'not json'],
-      ['persist:common', '{"endSessionDateTime":"2026-12-29T10:00:00.000Z","theme":"light","environment":"test"}'],
+      [
+        'persist:common',
+        '{"endSessionDateTime":"2026-12-29T10:00:00.000Z","theme":"light","environment":"test"}',
+      ],
       ['persist:tutorials', '{"historyPressAndLongPress":true}'],
     ]);
     const store = createAppStore();

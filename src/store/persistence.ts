@@ -32,7 +32,11 @@ const persistedModels: Record<
   auth: {
     storageKey: 'persist:auth',
     initial: authInitialState,
-    keys: { user: optional(isRecord), lastTerms: optional(isRecord), tempUserData: optional(isRecord) },
+    keys: {
+      user: optional(isRecord),
+      lastTerms: optional(isRecord),
+      tempUserData: optional(isRecord),
+    },
   },
   common: {
     storageKey: 'persist:common',
@@ -78,7 +82,10 @@ export async function restorePersistedModels(store: Store, storage: StorageEngin
   await Promise.all(
     persistedNames.map(async (name) => {
       try {
-        const model = readStoredModel(name, await storage.getItem(persistedModels[name].storageKey));
+        const model = readStoredModel(
+          name,
+          await storage.getItem(persistedModels[name].storageKey),
+        );
         if (model) Object.assign(restored, { [name]: model });
       } catch {
         // Unreadable text: the model keeps its initial state and the app still starts.

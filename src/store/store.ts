@@ -1,4 +1,9 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { apiEnrolia } from '@/api/apiEnrolia';
 import { apiOrbo } from '@/api/apiOrbo';
 import type { Injections } from './injections';
@@ -56,7 +61,9 @@ export function createAppStore(
           ignoredActions: ['healthServices/setQueueSocket', 'healthServices/setVideoCallSocket'],
           ignoredActionPaths: ['payload.onConfirm', 'payload.onCancel', 'payload.serviceIcon'],
         },
-        immutableCheck: { ignoredPaths: ['healthServices.queueSocket', 'healthServices.videoCallSocket'] },
+        immutableCheck: {
+          ignoredPaths: ['healthServices.queueSocket', 'healthServices.videoCallSocket'],
+        },
       }),
   });
 }

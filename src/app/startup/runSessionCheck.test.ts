@@ -4,7 +4,10 @@ import { runSessionCheck } from './runSessionCheck';
 const now = new Date('2026-12-28T12:00:00Z');
 const past = '2026-12-27T12:00:00Z';
 const future = '2026-12-29T12:00:00Z';
-const member = { authenticated: true, info: { identifier: 'V14567890', healthID: 881, birthDate: '1990-02-01' } };
+const member = {
+  authenticated: true,
+  info: { identifier: 'V14567890', healthID: 881, birthDate: '1990-02-01' },
+};
 
 function storeWith(user: object | undefined, common: object, inQueue = false) {
   return createTestStore(
@@ -16,7 +19,13 @@ function storeWith(user: object | undefined, common: object, inQueue = false) {
         ? {
             healthServices: {
               ...createTestStore().getState().healthServices,
-              queueDetail: { id: 1, status: 'Activa', opentokSessionID: null, opentokToken: null, doctorName: '' },
+              queueDetail: {
+                id: 1,
+                status: 'Activa',
+                opentokSessionID: null,
+                opentokToken: null,
+                doctorName: '',
+              },
             },
           }
         : {}),
@@ -28,11 +37,46 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('runSessionCheck', () => {
   it.each([
-    ['keeps a valid login', member, { endSessionDateTime: future, lastVersionInstalled: '1.0.0' }, false, true, undefined],
-    ['logs out after a version change, with the re-login title', member, { endSessionDateTime: future, lastVersionInstalled: '0.9.0' }, false, false, 'Por favor, inicie sesión nuevamente'],
-    ['logs out after a version change also in the queue', member, { endSessionDateTime: future, lastVersionInstalled: '0.9.0' }, true, false, 'Por favor, inicie sesión nuevamente'],
-    ['logs out an expired login', member, { endSessionDateTime: past, lastVersionInstalled: '1.0.0' }, false, false, 'Estimado usuario, lamentablemente tu sesión ha expirado'],
-    ['keeps an expired login while in the queue', member, { endSessionDateTime: past, lastVersionInstalled: '1.0.0' }, true, true, undefined],
+    [
+      'keeps a valid login',
+      member,
+      { endSessionDateTime: future, lastVersionInstalled: '1.0.0' },
+      false,
+      true,
+      undefined,
+    ],
+    [
+      'logs out after a version change, with the re-login title',
+      member,
+      { endSessionDateTime: future, lastVersionInstalled: '0.9.0' },
+      false,
+      false,
+      'Por favor, inicie sesión nuevamente',
+    ],
+    [
+      'logs out after a version change also in the queue',
+      member,
+      { endSessionDateTime: future, lastVersionInstalled: '0.9.0' },
+      true,
+      false,
+      'Por favor, inicie sesión nuevamente',
+    ],
+    [
+      'logs out an expired login',
+      member,
+      { endSessionDateTime: past, lastVersionInstalled: '1.0.0' },
+      false,
+      false,
+      'Estimado usuario, lamentablemente tu sesión ha expirado',
+    ],
+    [
+      'keeps an expired login while in the queue',
+      member,
+      { endSessionDateTime: past, lastVersionInstalled: '1.0.0' },
+      true,
+      true,
+      undefined,
+    ],
   ])('%s', async (_case, user, common, inQueue, staysIn, title) => {
     const store = storeWith(user, common, inQueue);
     runSessionCheck(store.dispatch, store.getState(), {
@@ -48,12 +92,34 @@ describe('runSessionCheck', () => {
   });
 
   it.each([
-    ['a sensor: re-login kept, no dialog', () => Promise.resolve({ available: true }), true, undefined],
-    ['no sensor: the re-login title', () => Promise.resolve({ available: false }), false, 'Por favor, inicie sesión nuevamente'],
-    ['a failed check: the expiry title', () => Promise.reject(new Error('x')), false, 'Estimado usuario, lamentablemente tu sesión ha expirado'],
+    [
+      'a sensor: re-login kept, no dialog',
+      () => Promise.resolve({ available: true }),
+      true,
+      undefined,
+    ],
+    [
+      'no sensor: the re-login title',
+      () => Promise.resolve({ available: false }),
+      false,
+      'Por favor, inicie sesión nuevamente',
+    ],
+    [
+      'a failed check: the expiry title',
+      () => Promise.reject(new Error('x')),
+      false,
+      'Estimado usuario, lamentablemente tu sesión ha expirado',
+    ],
   ])('an expired biometric login with %s', async (_case, checkAvailable, keptForReLogin, title) => {
-    const store = storeWith({ ...member, loggedWithBiometric: true }, { endSessionDateTime: past, lastVersionInstalled: '1.0.0' });
-    runSessionCheck(store.dispatch, store.getState(), { installedVersion: '1.0.0', checkAvailable, now });
+    const store = storeWith(
+      { ...member, loggedWithBiometric: true },
+      { endSessionDateTime: past, lastVersionInstalled: '1.0.0' },
+    );
+    runSessionCheck(store.dispatch, store.getState(), {
+      installedVersion: '1.0.0',
+      checkAvailable,
+      now,
+    });
     expect(store.getState().common.lastVersionInstalled).toBe('1.0.0');
     await flush();
     const state = store.getState();
@@ -64,7 +130,11 @@ describe('runSessionCheck', () => {
 
   it('records the version on a first start without a member, and logs nobody out', () => {
     const store = storeWith(undefined, {});
-    runSessionCheck(store.dispatch, store.getState(), { installedVersion: '2.3.0', checkAvailable: jest.fn(), now });
+    runSessionCheck(store.dispatch, store.getState(), {
+      installedVersion: '2.3.0',
+      checkAvailable: jest.fn(),
+      now,
+    });
     expect(store.getState().common.lastVersionInstalled).toBe('2.3.0');
     expect(store.getState().utils.modalMessage).toBeUndefined();
   });

@@ -26,6 +26,7 @@ export function judgeSession(facts: SessionFacts): SessionVerdict {
   }
   const end = facts.endSessionDateTime ? Date.parse(facts.endSessionDateTime) : Number.NaN;
   const expired = !Number.isNaN(end) && facts.now.getTime() > end;
-  if (expired && !facts.inQueue) return { action: 'expired', offerBiometric: facts.loggedWithBiometric };
+  if (expired && !facts.inQueue)
+    return { action: 'expired', offerBiometric: facts.loggedWithBiometric };
   return { action: 'keep' };
 }

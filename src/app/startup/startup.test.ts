@@ -42,14 +42,38 @@ describe('judgeSession', () => {
 
   it.each<[string, Partial<SessionFacts>, ReturnType<typeof judgeSession>]>([
     ['a valid login', {}, { action: 'keep' }],
-    ['no member', { authenticated: false, endSessionDateTime: past, lastVersionInstalled: '0.9.0' }, { action: 'keep' }],
+    [
+      'no member',
+      { authenticated: false, endSessionDateTime: past, lastVersionInstalled: '0.9.0' },
+      { action: 'keep' },
+    ],
     ['the first start after installing', { lastVersionInstalled: undefined }, { action: 'keep' }],
-    ['2.3 against a recorded 2.3.0', { lastVersionInstalled: '2.3.0', installedVersion: '2.3.0' }, { action: 'keep' }],
+    [
+      '2.3 against a recorded 2.3.0',
+      { lastVersionInstalled: '2.3.0', installedVersion: '2.3.0' },
+      { action: 'keep' },
+    ],
     ['a new version', { installedVersion: '1.1.0' }, { action: 'versionChanged' }],
-    ['a new version while in the queue', { installedVersion: '1.1.0', inQueue: true }, { action: 'versionChanged' }],
-    ['an expired login', { endSessionDateTime: past }, { action: 'expired', offerBiometric: false }],
-    ['an expired biometric login', { endSessionDateTime: past, loggedWithBiometric: true }, { action: 'expired', offerBiometric: true }],
-    ['an expired login in the queue', { endSessionDateTime: past, inQueue: true }, { action: 'keep' }],
+    [
+      'a new version while in the queue',
+      { installedVersion: '1.1.0', inQueue: true },
+      { action: 'versionChanged' },
+    ],
+    [
+      'an expired login',
+      { endSessionDateTime: past },
+      { action: 'expired', offerBiometric: false },
+    ],
+    [
+      'an expired biometric login',
+      { endSessionDateTime: past, loggedWithBiometric: true },
+      { action: 'expired', offerBiometric: true },
+    ],
+    [
+      'an expired login in the queue',
+      { endSessionDateTime: past, inQueue: true },
+      { action: 'keep' },
+    ],
     ['no end moment', { endSessionDateTime: undefined }, { action: 'keep' }],
     ['an unreadable end moment', { endSessionDateTime: 'mañana' }, { action: 'keep' }],
   ])('%s', (_case, change, verdict) => {

@@ -3,7 +3,6 @@ import type { UpdateDialogState } from '@/components/feedback/UpdateModal';
 import type { StoreName } from '@/platform/device';
 import type { UpdateDialogKind } from './versions';
 
-
 const noop = () => undefined;
 
 export const closedUpdateDialog: UpdateDialogState = {

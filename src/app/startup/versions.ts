@@ -30,7 +30,9 @@ export function compareVersions(installed: string, published: string): VersionCo
     const theirs = Number(remote[index]);
     if (local[index] === undefined || remote[index] === undefined) continue;
     if (Number.isNaN(mine) || Number.isNaN(theirs) || mine === theirs) continue;
-    return mine < theirs ? { outcome: 'update', dialog: dialogByPart[index] } : { outcome: 'localHigher' };
+    return mine < theirs
+      ? { outcome: 'update', dialog: dialogByPart[index] }
+      : { outcome: 'localHigher' };
   }
   return { outcome: 'equal' };
 }

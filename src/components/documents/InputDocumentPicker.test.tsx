@@ -121,16 +121,14 @@ describe('InputDocumentPicker', () => {
   });
 
   it('adds each camera photo to a multiple field', async () => {
-    jest
-      .spyOn(camera, 'takePhotos')
-      .mockResolvedValue([
-        {
-          localAddress: 'blob:photo',
-          base64: 'QUJD',
-          mimeType: 'image/jpeg',
-          fileName: 'photo.jpg',
-        },
-      ]);
+    jest.spyOn(camera, 'takePhotos').mockResolvedValue([
+      {
+        localAddress: 'blob:photo',
+        base64: 'QUJD',
+        mimeType: 'image/jpeg',
+        fileName: 'photo.jpg',
+      },
+    ]);
     const form = renderPicker(true);
     await pickFiles('a.pdf');
     await choose('Abrir Cámara');

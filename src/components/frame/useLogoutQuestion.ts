@@ -7,7 +7,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { logout } from '@/store/models/auth/logoutThunk';
 import type { AppThunk } from '@/store/store';
 
-
 type CheckAvailable = ReturnType<typeof useBiometric>['checkAvailable'];
 
 /**

@@ -14,10 +14,12 @@ describe('Error', () => {
 
   it('shows the message in the danger colour, size 12, weight 400', () => {
     render(<Error error={{ message: 'La fecha es requerida' }} />);
-    expect(StyleSheet.flatten(screen.getByText('La fecha es requerida').props.style)).toMatchObject({
-      color: '#FF3F2D',
-      fontSize: 12,
-      fontWeight: '400',
-    });
+    expect(StyleSheet.flatten(screen.getByText('La fecha es requerida').props.style)).toMatchObject(
+      {
+        color: '#FF3F2D',
+        fontSize: 12,
+        fontWeight: '400',
+      },
+    );
   });
 });

@@ -9,8 +9,10 @@ import { useFontScale } from '@/theme/useFontScale';
 
 import { FIELD_MARGIN_BOTTOM, VALUE_FONT_SIZE, valueTextColors } from './inputLook';
 
-export interface InputComponentProps
-  extends Omit<InputProps, 'size' | 'accessoryRight' | 'secureTextEntry' | 'label'> {
+export interface InputComponentProps extends Omit<
+  InputProps,
+  'size' | 'accessoryRight' | 'secureTextEntry' | 'label'
+> {
   label?: ReactNode;
   size?: FieldSize;
   /** Hides the typed text while on. */

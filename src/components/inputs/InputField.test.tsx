@@ -22,7 +22,13 @@ describe('InputField', () => {
     ['999', 0, '999'],
   ])('a number field given "%s" (maxNumber %s) keeps "%s"', (text, maxNumber, kept) => {
     const form = renderInForm(textSchema, (control) => (
-      <InputField control={control} name="value" type="number" maxNumber={maxNumber} testID="field" />
+      <InputField
+        control={control}
+        name="value"
+        type="number"
+        maxNumber={maxNumber}
+        testID="field"
+      />
     ));
     fireEvent.changeText(screen.getByTestId('field'), text);
     expect(form.values().value).toBe(kept);
@@ -97,7 +103,13 @@ describe('InputField', () => {
       email: yup.string().required('El correo es requerido').email('El correo no es válido'),
     });
     const form = renderInForm(schema, (control, errors) => (
-      <InputField control={control} name="email" error={errors.email} label="Correo" testID="field" />
+      <InputField
+        control={control}
+        name="email"
+        error={errors.email}
+        label="Correo"
+        testID="field"
+      />
     ));
     expect(screen.getByText('Correo')).toBeTruthy();
 

@@ -13,12 +13,7 @@ export function InputLabel({ label, style }: { label?: string; style?: StyleProp
   return (
     <Text
       size={LABEL_SIZE_PERCENT}
-      style={[
-        globalStyles.mediumFont,
-        styles.label,
-        { color: inputTextColors[themeName] },
-        style,
-      ]}
+      style={[globalStyles.mediumFont, styles.label, { color: inputTextColors[themeName] }, style]}
     >
       {label}
     </Text>

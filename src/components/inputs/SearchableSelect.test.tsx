@@ -59,7 +59,10 @@ describe('SearchableSelect', () => {
   it('says so when the search finds nothing', () => {
     renderExams(true);
     openList();
-    fireEvent.changeText(screen.getByPlaceholderText('Buscar tipo de examen de Ecografia'), 'rayos');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Buscar tipo de examen de Ecografia'),
+      'rayos',
+    );
     expect(screen.getByText(NO_RESULTS_TEXT)).toBeTruthy();
   });
 

@@ -80,7 +80,9 @@ function DialogContent({
   );
 
   return (
-    <View style={[styles.content, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
+    <View
+      style={[styles.content, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+    >
       <View style={styles.header}>
         <Input
           value={search}
@@ -114,7 +116,9 @@ function DialogContent({
           </Text>
         }
         ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: resolveColor('border-basic-color-3') }]} />
+          <View
+            style={[styles.separator, { backgroundColor: resolveColor('border-basic-color-3') }]}
+          />
         )}
         renderItem={({ item }) => {
           const selected = chosen.includes(item.value);
@@ -125,7 +129,9 @@ function DialogContent({
               accessibilityState={{ checked: selected }}
               style={({ pressed }) => [
                 styles.row,
-                pressed ? { backgroundColor: resolveColor('color-basic-transparent-active') } : null,
+                pressed
+                  ? { backgroundColor: resolveColor('color-basic-transparent-active') }
+                  : null,
               ]}
             >
               <Text style={[styles.rowText, { fontSize: VALUE_FONT_SIZE * fontScale }]}>

@@ -14,7 +14,9 @@ const states: SelectOption[] = [
   { label: 'Miranda', value: 7 },
   { label: 'Zulia', value: 12 },
 ];
-const schema = yup.object({ state: yup.mixed<string | number>().required('Debe elegir un estado') });
+const schema = yup.object({
+  state: yup.mixed<string | number>().required('Debe elegir un estado'),
+});
 
 function renderStates(state?: string | number, error?: SelectErrorRecord) {
   return renderInForm(
@@ -66,7 +68,11 @@ describe('SelectComponent', () => {
   it.each([
     ['its own message', { message: 'Campo requerido' }, 'Campo requerido'],
     ['its own message over the label one', { message: 'A', label: { message: 'B' } }, 'A'],
-    ['the label member when its own is empty', { message: '', label: { message: 'Elija uno' } }, 'Elija uno'],
+    [
+      'the label member when its own is empty',
+      { message: '', label: { message: 'Elija uno' } },
+      'Elija uno',
+    ],
     ['the label member without its own', { label: { message: 'Elija uno' } }, 'Elija uno'],
   ])('captions %s', (_case, error, caption) => {
     renderStates(undefined, error);

@@ -6,6 +6,8 @@ export interface SelectErrorRecord extends InputErrorRecord {
 }
 
 /** The caption of a select: the error's own message, else that of its member `label`. */
-export function selectErrorMessage(error: SelectErrorRecord | null | undefined): string | undefined {
+export function selectErrorMessage(
+  error: SelectErrorRecord | null | undefined,
+): string | undefined {
   return error?.message || error?.label?.message || undefined;
 }

@@ -8,7 +8,13 @@ const options = [
 describe('toSelectedOptions', () => {
   it.each([
     [[], []],
-    [['6', 5], [{ id: '6', name: 'Rayos X de mano' }, { id: 5, name: 'Rayos X de tórax' }]],
+    [
+      ['6', 5],
+      [
+        { id: '6', name: 'Rayos X de mano' },
+        { id: 5, name: 'Rayos X de tórax' },
+      ],
+    ],
     // Values match exactly, and one that is no longer an option is left out.
     [[6, 5, 99], [{ id: 5, name: 'Rayos X de tórax' }]],
   ])('turns %p into %p', (values, records) => {

@@ -35,11 +35,46 @@ describe('partItems', () => {
 describe('choosePart', () => {
   it.each([
     ['February from 31 January', new Date(2023, 0, 31), 'month', 1, {}, new Date(2023, 1, 28)],
-    ['a year past the upper limit', new Date(1990, 6, 1), 'year', 2000, birthLimit, birthLimit.maximumDate],
-    ['a day before the lower limit', new Date(2030, 0, 12, 9, 0), 'day', 10, appointmentLimit, appointmentLimit.minimumDate],
-    ['p. m. from 09:30', new Date(2030, 0, 10, 9, 30), 'meridiem', 1, appointmentLimit, new Date(2030, 0, 10, 21, 30)],
-    ['hour 12 in the morning', new Date(2024, 0, 1, 9, 15), 'hour', 12, {}, new Date(2024, 0, 1, 0, 15)],
-    ['hour 12 in the afternoon', new Date(2024, 0, 1, 15, 15), 'hour', 12, {}, new Date(2024, 0, 1, 12, 15)],
+    [
+      'a year past the upper limit',
+      new Date(1990, 6, 1),
+      'year',
+      2000,
+      birthLimit,
+      birthLimit.maximumDate,
+    ],
+    [
+      'a day before the lower limit',
+      new Date(2030, 0, 12, 9, 0),
+      'day',
+      10,
+      appointmentLimit,
+      appointmentLimit.minimumDate,
+    ],
+    [
+      'p. m. from 09:30',
+      new Date(2030, 0, 10, 9, 30),
+      'meridiem',
+      1,
+      appointmentLimit,
+      new Date(2030, 0, 10, 21, 30),
+    ],
+    [
+      'hour 12 in the morning',
+      new Date(2024, 0, 1, 9, 15),
+      'hour',
+      12,
+      {},
+      new Date(2024, 0, 1, 0, 15),
+    ],
+    [
+      'hour 12 in the afternoon',
+      new Date(2024, 0, 1, 15, 15),
+      'hour',
+      12,
+      {},
+      new Date(2024, 0, 1, 12, 15),
+    ],
   ] as const)('choosing %s', (_case, draft, part, value, limits, expected) => {
     expect(choosePart(draft, part, value, limits)).toEqual(expected);
   });

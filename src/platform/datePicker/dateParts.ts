@@ -144,7 +144,8 @@ function within(date: Date, part: DatePart, { minimumDate, maximumDate }: Limits
 
 function yearRange(draft: Date, { minimumDate, maximumDate }: Limits): [number, number] {
   const now = new Date().getFullYear();
-  const first = minimumDate?.getFullYear() ?? Math.min(now, maximumDate?.getFullYear() ?? now) - YEARS_BACK;
+  const first =
+    minimumDate?.getFullYear() ?? Math.min(now, maximumDate?.getFullYear() ?? now) - YEARS_BACK;
   const last = maximumDate?.getFullYear() ?? Math.max(now, first) + YEARS_AHEAD;
   return [Math.min(first, draft.getFullYear()), Math.max(last, draft.getFullYear())];
 }

@@ -1,7 +1,13 @@
 import { listenForFrame } from './listenForFrame';
 import type { AppSocket } from './socketService';
 
-const fakeSocket = (): AppSocket => ({ send: jest.fn(), close: jest.fn(), readyState: 1, onopen: null, onmessage: null });
+const fakeSocket = (): AppSocket => ({
+  send: jest.fn(),
+  close: jest.fn(),
+  readyState: 1,
+  onopen: null,
+  onmessage: null,
+});
 
 describe('listenForFrame', () => {
   it('removes only its own reader', () => {

@@ -12,7 +12,11 @@ export interface FrameTrigger {
  * trigger field holds exactly the trigger value; every other frame is ignored.
  * Gives the step that removes the reader again (only if it is still ours).
  */
-export function listenForFrame(socket: AppSocket, { field, value }: FrameTrigger, onFrame: () => void): () => void {
+export function listenForFrame(
+  socket: AppSocket,
+  { field, value }: FrameTrigger,
+  onFrame: () => void,
+): () => void {
   const reader = (event: { data: unknown }) => {
     const frame = parseSocketFrame(event?.data);
     if (frame && frame[field] === value) onFrame();

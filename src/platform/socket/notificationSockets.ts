@@ -20,7 +20,10 @@ export const notificationSockets = {
     greeting: undefined,
     trigger: { field: 'message', value: 'Refrescar atención' },
   },
-} as const satisfies Record<string, { path: string; greeting: string | undefined; trigger: FrameTrigger }>;
+} as const satisfies Record<
+  string,
+  { path: string; greeting: string | undefined; trigger: FrameTrigger }
+>;
 
 export type NotificationSocketName = keyof typeof notificationSockets;
 
@@ -41,7 +44,10 @@ export function notificationSocketUrl(
  * Opens one of the sockets and sends its greeting once it is open. The socket
  * comes back at once, still connecting, so it can be stored before it opens.
  */
-export function openNotificationSocket(name: NotificationSocketName, id?: string | number | null): AppSocket {
+export function openNotificationSocket(
+  name: NotificationSocketName,
+  id?: string | number | null,
+): AppSocket {
   const socket = openSocket(notificationSocketUrl(name, id));
   const { greeting } = notificationSockets[name];
   if (greeting !== undefined) socket.onopen = () => socket.send(greeting);

@@ -2,10 +2,18 @@ import { parseSocketFrame } from './parseSocketFrame';
 
 describe('parseSocketFrame', () => {
   it.each([
-    ['a single-quoted dictionary', "{'message': 'Refrescar posicion'}", { message: 'Refrescar posicion' }],
+    [
+      'a single-quoted dictionary',
+      "{'message': 'Refrescar posicion'}",
+      { message: 'Refrescar posicion' },
+    ],
     ['a number field', "{'disconnect': 1}", { disconnect: 1 }],
     ['a text that looks like a number', "{'disconnect': '1'}", { disconnect: '1' }],
-    ['a double-quoted dictionary', '{"message": "Refrescar atención"}', { message: 'Refrescar atención' }],
+    [
+      'a double-quoted dictionary',
+      '{"message": "Refrescar atención"}',
+      { message: 'Refrescar atención' },
+    ],
     ['nested values', "{'message': 'x', 'data': {'id': 3}}", { message: 'x', data: { id: 3 } }],
   ])('reads %s', (_case, text, frame) => {
     expect(parseSocketFrame(text)).toEqual(frame);

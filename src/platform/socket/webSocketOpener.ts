@@ -10,8 +10,7 @@ export function setWebSocketConstructor(constructor: WebSocketConstructor | unde
 }
 
 export function openSocket(url: string): AppSocket {
-  const Implementation =
-    injected ?? (globalThis as { WebSocket?: WebSocketConstructor }).WebSocket;
+  const Implementation = injected ?? (globalThis as { WebSocket?: WebSocketConstructor }).WebSocket;
   if (!Implementation) throw new Error('No WebSocket implementation');
   return new Implementation(url);
 }

@@ -22,8 +22,8 @@ async function appStoreVersion(bundleId: string) {
   const text = await fetchText(
     `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`,
   );
-  const [app] = (JSON.parse(text) as { results?: { version?: string; trackViewUrl?: string }[] })
-    .results ?? [];
+  const [app] =
+    (JSON.parse(text) as { results?: { version?: string; trackViewUrl?: string }[] }).results ?? [];
   return { version: app?.version, storeUrl: app?.trackViewUrl };
 }
 

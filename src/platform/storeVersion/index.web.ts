@@ -6,7 +6,9 @@ export type { PublishedVersion, StoreVersionService } from './storeVersionServic
 // The browser build has no app store: the backend's host plays it (the demo backend answers).
 export const storeVersion: StoreVersionService = {
   async getPublishedVersion() {
-    const response = await fetch(`${new URL(settings.servicesBackendBaseUrl).origin}/store/version`);
+    const response = await fetch(
+      `${new URL(settings.servicesBackendBaseUrl).origin}/store/version`,
+    );
     if (!response.ok) return {};
     const body = (await response.json()) as { version?: unknown; storeUrl?: unknown };
     return {

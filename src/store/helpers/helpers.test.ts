@@ -21,15 +21,26 @@ describe('mapWellnessIndex', () => {
 
 describe('locationToArray', () => {
   it.each([
-    ['a list', [{ id: 1, name: 'Miranda' }, { id: 2, name: 'Zulia' }], [
-      { label: 'Miranda', value: 1 },
-      { label: 'Zulia', value: 2 },
-    ]],
+    [
+      'a list',
+      [
+        { id: 1, name: 'Miranda' },
+        { id: 2, name: 'Zulia' },
+      ],
+      [
+        { label: 'Miranda', value: 1 },
+        { label: 'Zulia', value: 2 },
+      ],
+    ],
     ['a record of one element', { a: { id: 7, name: 'Lara' } }, [{ label: 'Lara', value: 7 }]],
-    ['a record, in key order', { b: { id: 2, name: 'B' }, a: { id: 1, name: 'A' } }, [
-      { label: 'B', value: 2 },
-      { label: 'A', value: 1 },
-    ]],
+    [
+      'a record, in key order',
+      { b: { id: 2, name: 'B' }, a: { id: 1, name: 'A' } },
+      [
+        { label: 'B', value: 2 },
+        { label: 'A', value: 1 },
+      ],
+    ],
     ['an empty list', [], []],
     ['nothing', undefined, []],
     ['null', null, []],

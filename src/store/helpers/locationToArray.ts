@@ -12,7 +12,9 @@ interface Named {
  * Options {label: name, value: id} from a list, or from a record of records in
  * the order of its keys; anything else gives no options.
  */
-export function locationToArray(input: Named[] | Record<string, Named> | null | undefined): Option[] {
+export function locationToArray(
+  input: Named[] | Record<string, Named> | null | undefined,
+): Option[] {
   if (!input || typeof input !== 'object') return [];
   const elements = Array.isArray(input) ? input : Object.values(input);
   return elements

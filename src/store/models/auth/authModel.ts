@@ -1,11 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type {
-  Address,
-  LastTerms,
-  LimitedServicesResult,
-  TempUserData,
-  User,
-} from './authTypes';
+import type { Address, LastTerms, LimitedServicesResult, TempUserData, User } from './authTypes';
 
 export interface AuthState {
   user?: User;

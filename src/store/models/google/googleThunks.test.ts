@@ -28,7 +28,9 @@ afterEach(() => {
 
 describe('getCurrentLocation', () => {
   it('geocodes the position, stores it and runs the callback', async () => {
-    jest.spyOn(geolocation, 'getCurrentPosition').mockResolvedValue({ latitude: 10.5, longitude: -66.9 });
+    jest
+      .spyOn(geolocation, 'getCurrentPosition')
+      .mockResolvedValue({ latitude: 10.5, longitude: -66.9 });
     const geocode = jest.fn(() => reply(geocodeReply));
     const store = createTestStore({ orbo: { geocode } });
     const seen = recordLoading(store);
@@ -52,10 +54,15 @@ describe('getCurrentLocation', () => {
   });
 
   it('completes once the request is started, under its overlay text and with the 10 s limit', async () => {
-    const spy = jest.spyOn(geolocation, 'getCurrentPosition').mockReturnValue(new Promise(() => {}));
+    const spy = jest
+      .spyOn(geolocation, 'getCurrentPosition')
+      .mockReturnValue(new Promise(() => {}));
     const store = createTestStore();
     await store.dispatch(getCurrentLocation());
-    expect(store.getState().utils.loading).toEqual({ value: true, message: 'Obteniendo la posición' });
+    expect(store.getState().utils.loading).toEqual({
+      value: true,
+      message: 'Obteniendo la posición',
+    });
     expect(spy).toHaveBeenCalledWith({ timeoutMs: POSITION_TIMEOUT_MS });
     expect(POSITION_TIMEOUT_MS).toBe(10000);
   });
@@ -75,7 +82,14 @@ describe('getCurrentLocation', () => {
     ],
   ])('reports %s and keeps the previous position', async (_case, request, text) => {
     jest.spyOn(geolocation, 'getCurrentPosition').mockImplementation(request);
-    const previous = { latitude: 1, longitude: 2, title: 't', description: 'd', latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+    const previous = {
+      latitude: 1,
+      longitude: 2,
+      title: 't',
+      description: 'd',
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0421,
+    };
     const store = createTestStore({}, { google: { currentLocation: previous } });
     const seen = recordLoading(store);
     const callback = jest.fn();
@@ -92,8 +106,16 @@ describe('getCurrentLocation', () => {
 
 describe('addressByCoord', () => {
   it.each([
-    ['a backend failure, in the detail-error order', () => Promise.reject({ detail: 'Cuota excedida', message: 'm' }), 'Cuota excedida'],
-    ['a reply without results', () => reply({ status: 'ZERO_RESULTS', results: [] }), 'Ha ocurrido un error. Por favor, intente nuevamente.'],
+    [
+      'a backend failure, in the detail-error order',
+      () => Promise.reject({ detail: 'Cuota excedida', message: 'm' }),
+      'Cuota excedida',
+    ],
+    [
+      'a reply without results',
+      () => reply({ status: 'ZERO_RESULTS', results: [] }),
+      'Ha ocurrido un error. Por favor, intente nuevamente.',
+    ],
   ])('shows %s and runs no callback', async (_case, geocode, text) => {
     const store = createTestStore({ orbo: { geocode } });
     const seen = recordLoading(store);
@@ -112,7 +134,12 @@ describe('getDistanceBetweenCoordinates', () => {
     const directions = jest.fn(() =>
       reply({
         routes: [
-          { legs: [{ distance: { value: 12345 }, duration: { value: 1530 } }, { distance: { value: 1 }, duration: { value: 1 } }] },
+          {
+            legs: [
+              { distance: { value: 12345 }, duration: { value: 1530 } },
+              { distance: { value: 1 }, duration: { value: 1 } },
+            ],
+          },
           { legs: [{ distance: { value: 999 }, duration: { value: 60 } }] },
         ],
       }),
@@ -129,8 +156,16 @@ describe('getDistanceBetweenCoordinates', () => {
   });
 
   it.each([
-    ['a backend failure, in the detail-error order', () => Promise.reject({ message: 'm', error: { message: 'Sin conexión' } }), 'Sin conexión'],
-    ['a reply without routes', () => reply({ status: 'ZERO_RESULTS', routes: [] }), 'Ha ocurrido un error. Por favor, intente nuevamente.'],
+    [
+      'a backend failure, in the detail-error order',
+      () => Promise.reject({ message: 'm', error: { message: 'Sin conexión' } }),
+      'Sin conexión',
+    ],
+    [
+      'a reply without routes',
+      () => reply({ status: 'ZERO_RESULTS', routes: [] }),
+      'Ha ocurrido un error. Por favor, intente nuevamente.',
+    ],
   ])('gives nothing on %s', async (_case, directions, text) => {
     const store = createTestStore({ orbo: { directions } });
     const seen = recordLoading(store);

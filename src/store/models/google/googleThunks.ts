@@ -58,7 +58,8 @@ export const getCurrentLocation =
     };
     try {
       geolocation.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS }).then(
-        ({ latitude, longitude }) => void dispatch(addressByCoord({ latitude, longitude, callback })),
+        ({ latitude, longitude }) =>
+          void dispatch(addressByCoord({ latitude, longitude, callback })),
         () => failWith(POSITION_FAILED_TEXT),
       );
     } catch (error) {
@@ -72,9 +73,13 @@ interface DirectionsReply {
 
 /** Distance and duration of the first leg of the first route, as "N km" and "N min". */
 export const getDistanceBetweenCoordinates =
-  ({ origin, destination }: { origin: string; destination: string }): AppThunk<
-    Promise<{ distance: string; duration: string } | undefined>
-  > =>
+  ({
+    origin,
+    destination,
+  }: {
+    origin: string;
+    destination: string;
+  }): AppThunk<Promise<{ distance: string; duration: string } | undefined>> =>
   async (dispatch, _getState, { orbo }) => {
     const outcome = await runBackendCourse(dispatch, {
       order: 'detailError',

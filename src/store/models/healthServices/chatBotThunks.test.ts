@@ -6,7 +6,13 @@ import { failures, GENERAL_TEXT, memberState } from './testing/healthServicesFix
 
 afterEach(() => snackbarQueue.dismiss());
 
-const member = { aff_dni: 'V12345678', aff_id: 881, aff_birth_date: '1990-05-01', aff_fullname: 'Ana Pérez', aff_sex: 'F' };
+const member = {
+  aff_dni: 'V12345678',
+  aff_id: 881,
+  aff_birth_date: '1990-05-01',
+  aff_fullname: 'Ana Pérez',
+  aff_sex: 'F',
+};
 const expired = failures.server({ message: 'Token expirado' });
 const ok = () => reply({});
 const tokenReply = (authToken: unknown) => () => reply({ outcome: [{ authToken }] });
@@ -22,7 +28,11 @@ describe('chatBotLogin', () => {
   });
 
   it.each([
-    ['a server failure, message before detail', failures.server({ detail: 'd', message: 'Servicio caído' }), 'Servicio caído'],
+    [
+      'a server failure, message before detail',
+      failures.server({ detail: 'd', message: 'Servicio caído' }),
+      'Servicio caído',
+    ],
     ['a reply without a token', tokenReply(''), GENERAL_TEXT],
   ])('gives nothing on %s', async (_case, operation, text) => {
     const store = createTestStore({ orbo: { chatBotLogin: operation } }, memberState());
@@ -35,37 +45,95 @@ describe('chatBotLogin', () => {
 
 describe('reportSessionFinished', () => {
   const report = (token: string) => ({
-    aff_dni: 'V12345678', aff_id: 881, chat_bot_token: token, session_id: 'ses-9', app_origin: 'APP-LA TARVELIA',
-    aff_birth_date: '1990-05-01', aff_fullname: 'Ana Pérez', aff_sex: 'F',
+    aff_dni: 'V12345678',
+    aff_id: 881,
+    chat_bot_token: token,
+    session_id: 'ses-9',
+    app_origin: 'APP-LA TARVELIA',
+    aff_birth_date: '1990-05-01',
+    aff_fullname: 'Ana Pérez',
+    aff_sex: 'F',
   });
 
   it.each([
     ['is accepted', [ok], tokenReply('new'), ['old'], 0, undefined, undefined],
-    ['fails with another text, even one full stop more', [failures.server({ message: 'Token expirado.' })], tokenReply('new'), ['old'], 0, 'Token expirado.', undefined],
-    ['has an expired token', [expired, ok], tokenReply('new'), ['old', 'new'], 1, undefined, undefined],
-    ['has an expired token and the new login fails', [expired], failures.server({ message: 'Sin acceso' }), ['old'], 1, 'Sin acceso', undefined],
-    ['has an expired token twice', [expired, expired], tokenReply('new'), ['old', 'new'], 1, undefined, { message: 'Token expirado' }],
-    ['has an expired token and the second report fails', [expired, failures.offline], tokenReply('new'), ['old', 'new'], 1, undefined, { error: { message: 'Por favor, compruebe su conexión a internet' } }],
-  ])('when the report %s', async (_case, answers, chatBotLoginOperation, tokens, logins, text, result) => {
-    const reportOperation = jest.fn();
-    answers.forEach((answer) => reportOperation.mockImplementationOnce(answer));
-    const login = jest.fn(chatBotLoginOperation);
-    const store = createTestStore({ orbo: { reportSessionFinished: reportOperation, chatBotLogin: login } }, memberState());
-    const seen = recordLoading(store);
+    [
+      'fails with another text, even one full stop more',
+      [failures.server({ message: 'Token expirado.' })],
+      tokenReply('new'),
+      ['old'],
+      0,
+      'Token expirado.',
+      undefined,
+    ],
+    [
+      'has an expired token',
+      [expired, ok],
+      tokenReply('new'),
+      ['old', 'new'],
+      1,
+      undefined,
+      undefined,
+    ],
+    [
+      'has an expired token and the new login fails',
+      [expired],
+      failures.server({ message: 'Sin acceso' }),
+      ['old'],
+      1,
+      'Sin acceso',
+      undefined,
+    ],
+    [
+      'has an expired token twice',
+      [expired, expired],
+      tokenReply('new'),
+      ['old', 'new'],
+      1,
+      undefined,
+      { message: 'Token expirado' },
+    ],
+    [
+      'has an expired token and the second report fails',
+      [expired, failures.offline],
+      tokenReply('new'),
+      ['old', 'new'],
+      1,
+      undefined,
+      { error: { message: 'Por favor, compruebe su conexión a internet' } },
+    ],
+  ])(
+    'when the report %s',
+    async (_case, answers, chatBotLoginOperation, tokens, logins, text, result) => {
+      const reportOperation = jest.fn();
+      answers.forEach((answer) => reportOperation.mockImplementationOnce(answer));
+      const login = jest.fn(chatBotLoginOperation);
+      const store = createTestStore(
+        { orbo: { reportSessionFinished: reportOperation, chatBotLogin: login } },
+        memberState(),
+      );
+      const seen = recordLoading(store);
 
-    const outcome = await store.dispatch(reportSessionFinished({ authToken: 'old', sessionId: 'ses-9' }));
+      const outcome = await store.dispatch(
+        reportSessionFinished({ authToken: 'old', sessionId: 'ses-9' }),
+      );
 
-    expect(reportOperation.mock.calls).toEqual(tokens.map((token) => [report(token)]));
-    expect(login).toHaveBeenCalledTimes(logins);
-    expect(snackbarQueue.current()?.text).toBe(text);
-    expect(outcome).toEqual(result);
-    // Each report and each chat-bot login shows the overlay and hides it again.
-    expect(seen).toEqual(Array.from({ length: tokens.length + logins }, () => [shown(), HIDDEN]).flat());
-  });
+      expect(reportOperation.mock.calls).toEqual(tokens.map((token) => [report(token)]));
+      expect(login).toHaveBeenCalledTimes(logins);
+      expect(snackbarQueue.current()?.text).toBe(text);
+      expect(outcome).toEqual(result);
+      // Each report and each chat-bot login shows the overlay and hides it again.
+      expect(seen).toEqual(
+        Array.from({ length: tokens.length + logins }, () => [shown(), HIDDEN]).flat(),
+      );
+    },
+  );
 });
 
 describe('getChatBotHistory', () => {
-  const reports = [{ created_date: '2024-03-01T10:00:00', report_file_url: 'https://r.example/a.pdf' }];
+  const reports = [
+    { created_date: '2024-03-01T10:00:00', report_file_url: 'https://r.example/a.pdf' },
+  ];
 
   it('stores the first result, itself the list', async () => {
     const operation = jest.fn(() => reply({ outcome: [reports] }));
@@ -79,10 +147,21 @@ describe('getChatBotHistory', () => {
 
   it.each([
     ['the empty result', failures.empty, 'No se han encontrado resultados'],
-    ['a server failure, message before detail', failures.server({ detail: 'd', message: 'Sin informes' }), 'Sin informes'],
-    ['a first result that is not a list', () => reply({ outcome: [{ created_date: 'x' }] }), GENERAL_TEXT],
+    [
+      'a server failure, message before detail',
+      failures.server({ detail: 'd', message: 'Sin informes' }),
+      'Sin informes',
+    ],
+    [
+      'a first result that is not a list',
+      () => reply({ outcome: [{ created_date: 'x' }] }),
+      GENERAL_TEXT,
+    ],
   ])('keeps the list on %s and shows the snackbar', async (_case, operation, text) => {
-    const store = createTestStore({ orbo: { chatBotHistory: operation } }, memberState({ chatBotHistory: reports }));
+    const store = createTestStore(
+      { orbo: { chatBotHistory: operation } },
+      memberState({ chatBotHistory: reports }),
+    );
     const seen = recordLoading(store);
     await store.dispatch(getChatBotHistory());
     expect(seen).toEqual([shown('Obteniendo informes de Pulsara'), HIDDEN]);

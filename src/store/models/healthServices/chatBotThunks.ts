@@ -30,7 +30,8 @@ export const chatBotLogin =
           }),
         );
         // Without a token the symptom checker cannot open: that is a failure.
-        if (typeof authToken !== 'string' || authToken === '') throw new Error('authToken: missing');
+        if (typeof authToken !== 'string' || authToken === '')
+          throw new Error('authToken: missing');
         return authToken;
       },
     });
@@ -44,7 +45,13 @@ export const chatBotLogin =
  * nothing (it never rejects: the page's message step awaits it).
  */
 export const reportSessionFinished =
-  ({ authToken, sessionId }: { authToken: string; sessionId: string }): AppThunk<Promise<FailureRecord | void>> =>
+  ({
+    authToken,
+    sessionId,
+  }: {
+    authToken: string;
+    sessionId: string;
+  }): AppThunk<Promise<FailureRecord | void>> =>
   async (dispatch, getState, { orbo }) => {
     const info = getState().auth.user?.info ?? {};
     const report = (chatBotToken: string) => () =>

@@ -10,8 +10,20 @@ const detail = { service_id: 9, status: 'Finalizado', triage: { level: 2 } };
 const earlier = { service_id: 8 };
 
 const details = [
-  ['getServiceDetail', () => getServiceDetail({ serviceType: 'AMD', serviceId: 9 }), { serviceType: 'AMD', serviceId: 9 }, 'Obteniendo detalle del servicio', 'attentionDetail'],
-  ['getUCServiceDetail', () => getUCServiceDetail({ serviceId: 9 }), { serviceId: 9 }, 'Obteniendo detalle del servicio UC', 'ucAttentionDetail'],
+  [
+    'getServiceDetail',
+    () => getServiceDetail({ serviceType: 'AMD', serviceId: 9 }),
+    { serviceType: 'AMD', serviceId: 9 },
+    'Obteniendo detalle del servicio',
+    'attentionDetail',
+  ],
+  [
+    'getUCServiceDetail',
+    () => getUCServiceDetail({ serviceId: 9 }),
+    { serviceId: 9 },
+    'Obteniendo detalle del servicio UC',
+    'ucAttentionDetail',
+  ],
 ] as const;
 
 describe.each(details)('%s', (operationName, thunk, input, message, key) => {
@@ -27,10 +39,17 @@ describe.each(details)('%s', (operationName, thunk, input, message, key) => {
 
   it.each([
     ['the empty result', failures.empty, 'No se han encontrado resultados'],
-    ['a server failure, message before detail', failures.server({ detail: 'd', message: 'Servicio no encontrado' }), 'Servicio no encontrado'],
+    [
+      'a server failure, message before detail',
+      failures.server({ detail: 'd', message: 'Servicio no encontrado' }),
+      'Servicio no encontrado',
+    ],
     ['a reply without results', () => reply({ outcome: [] }), GENERAL_TEXT],
   ])('keeps the detail on %s', async (_case, operation, text) => {
-    const store = createTestStore({ orbo: { [operationName]: operation } }, memberState({ [key]: earlier }));
+    const store = createTestStore(
+      { orbo: { [operationName]: operation } },
+      memberState({ [key]: earlier }),
+    );
     const seen = recordLoading(store);
     await store.dispatch(thunk());
     expect(seen).toEqual([shown(message), HIDDEN]);

@@ -9,7 +9,8 @@ export const getServiceDetail =
     await runBackendCourse(dispatch, {
       loadingMessage: 'Obteniendo detalle del servicio',
       order: 'messageFirst',
-      work: async () => void dispatch(setAttentionDetail(firstResultOf(await orbo.getServiceDetail(payload)))),
+      work: async () =>
+        void dispatch(setAttentionDetail(firstResultOf(await orbo.getServiceDetail(payload)))),
     });
   };
 
@@ -19,6 +20,7 @@ export const getUCServiceDetail =
     await runBackendCourse(dispatch, {
       loadingMessage: 'Obteniendo detalle del servicio UC',
       order: 'messageFirst',
-      work: async () => void dispatch(setUCAttentionDetail(firstResultOf(await orbo.getUCServiceDetail(payload)))),
+      work: async () =>
+        void dispatch(setUCAttentionDetail(firstResultOf(await orbo.getUCServiceDetail(payload)))),
     });
   };

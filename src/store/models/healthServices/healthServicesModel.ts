@@ -64,7 +64,8 @@ export const healthServicesModel = createSlice({
       }
       // Own keys only: a type such as "toString" must not find the object's built-ins.
       if (!Object.hasOwn(historyKeyOf, payload.type)) return;
-      (state as Record<string, unknown>)[historyKeyOf[payload.type as HistoryType]] = payload.attentions;
+      (state as Record<string, unknown>)[historyKeyOf[payload.type as HistoryType]] =
+        payload.attentions;
     },
   },
 });

@@ -11,7 +11,8 @@ const OTHER_HISTORY_NAME = 'Urgent Care';
 
 // Own keys only: a type such as "toString" must not find the object's built-ins.
 export const historyLoadingMessage = (type: string): string =>
-  HISTORY_LOADING_PREFIX + (Object.hasOwn(historyNames, type) ? historyNames[type] : OTHER_HISTORY_NAME);
+  HISTORY_LOADING_PREFIX +
+  (Object.hasOwn(historyNames, type) ? historyNames[type] : OTHER_HISTORY_NAME);
 
 /** Loads one of the three histories; an empty result is an empty history, not an error. */
 export const getAttentionsHistory =

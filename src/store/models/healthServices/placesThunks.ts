@@ -5,7 +5,12 @@ import type { Address } from '@/store/models/auth/authTypes';
 import { showSnackbar } from '@/store/models/utils/showSnackbar';
 import type { AppThunk } from '@/store/store';
 import { firstResultOf, idIn, isRecord, outcomeOf } from './healthServicesReplies';
-import { setCities, setMedicalExamTypes, setMunicipalities, setStates } from './healthServicesModel';
+import {
+  setCities,
+  setMedicalExamTypes,
+  setMunicipalities,
+  setStates,
+} from './healthServicesModel';
 import type { BackendRecord } from './healthServicesTypes';
 
 export const ADDRESS_CREATED_TEXT = 'Dirección creada con éxito';
@@ -31,7 +36,8 @@ export const getMunicipalities =
   async (dispatch, _getState, { orbo }) => {
     await runBackendCourse(dispatch, {
       order: 'messageFirst',
-      work: async () => void dispatch(setMunicipalities(placesOf(await orbo.getMunicipalities({ state_id })))),
+      work: async () =>
+        void dispatch(setMunicipalities(placesOf(await orbo.getMunicipalities({ state_id })))),
     });
   };
 
@@ -40,7 +46,8 @@ export const getCities =
   async (dispatch, _getState, { orbo }) => {
     await runBackendCourse(dispatch, {
       order: 'messageFirst',
-      work: async () => void dispatch(setCities(placesOf(await orbo.getCities({ municipality_id })))),
+      work: async () =>
+        void dispatch(setCities(placesOf(await orbo.getCities({ municipality_id })))),
     });
   };
 
@@ -88,6 +95,8 @@ export const getMedicalExamTypes =
       loadingMessage: 'Obteniendo lista de exámenes disponibles',
       order: 'messageFirst',
       work: async () =>
-        void dispatch(setMedicalExamTypes(outcomeOf(await orbo.getMedicalExamTypes()) as BackendRecord[])),
+        void dispatch(
+          setMedicalExamTypes(outcomeOf(await orbo.getMedicalExamTypes()) as BackendRecord[]),
+        ),
     });
   };

@@ -11,7 +11,13 @@ import { setWebSocketConstructor } from '@/platform/socket/webSocketOpener';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
 import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
 import { setQueueDetail } from './healthServicesModel';
-import { addToQueue, endCall, getOutOfQueue, listenToQueueSocket, refreshQueuePosition } from './queueThunks';
+import {
+  addToQueue,
+  endCall,
+  getOutOfQueue,
+  listenToQueueSocket,
+  refreshQueuePosition,
+} from './queueThunks';
 import { failures, fakeSocket, GENERAL_TEXT, memberState } from './testing/healthServicesFixtures';
 
 // A settings record the test can point at its own socket server.
@@ -21,7 +27,15 @@ jest.mock('@/config/settings', () => {
 });
 
 const new_queue = { fk_address: 11, fk_patient: 881, queue_type: 'OMV' };
-const entry = { id: 77, position: 3, status: 'Activa', opentokSessionID: null, opentokToken: null, opentokApiKey: 'K', doctorName: '' };
+const entry = {
+  id: 77,
+  position: 3,
+  status: 'Activa',
+  opentokSessionID: null,
+  opentokToken: null,
+  opentokApiKey: 'K',
+  doctorName: '',
+};
 const positionReply = (fields: Record<string, unknown>) => () => reply({ outcome: [fields] });
 const waitUntil = async (check: () => boolean) => {
   while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -46,8 +60,20 @@ describe('addToQueue over a real socket server', () => {
     const getQueuePosition = jest
       .fn()
       .mockImplementationOnce(positionReply({ current_position: 3, opentok_api_key: 'K' }))
-      .mockImplementation(positionReply({ current_position: 2, status: 'Activa', opentok_id: 'S', opentok_token: 'T', opentok_api_key: 'K', doctor: 'Dr. Ruiz' }));
-    const store = createTestStore({ orbo: { addToQueue: addToQueueOperation, getQueuePosition } }, memberState());
+      .mockImplementation(
+        positionReply({
+          current_position: 2,
+          status: 'Activa',
+          opentok_id: 'S',
+          opentok_token: 'T',
+          opentok_api_key: 'K',
+          doctor: 'Dr. Ruiz',
+        }),
+      );
+    const store = createTestStore(
+      { orbo: { addToQueue: addToQueueOperation, getQueuePosition } },
+      memberState(),
+    );
     const stateWhenStored: number[] = [];
     store.subscribe(() => {
       const socket = store.getState().healthServices.queueSocket;
@@ -62,7 +88,13 @@ describe('addToQueue over a real socket server', () => {
     expect(addToQueueOperation).toHaveBeenCalledWith({ new_queue });
     expect(getQueuePosition).toHaveBeenCalledWith({ queueID: 77, queueType: 'OMV' });
     expect(store.getState().healthServices.queueDetail).toEqual({
-      id: 77, position: 3, status: 'Activa', opentokSessionID: null, opentokToken: null, opentokApiKey: 'K', doctorName: '',
+      id: 77,
+      position: 3,
+      status: 'Activa',
+      opentokSessionID: null,
+      opentokToken: null,
+      opentokApiKey: 'K',
+      doctorName: '',
     });
     expect(stateWhenStored).toEqual([SOCKET_CONNECTING]);
     expect(onAddToQueue).toHaveBeenCalledTimes(1);
@@ -79,7 +111,13 @@ describe('addToQueue over a real socket server', () => {
     expect(getQueuePosition).toHaveBeenCalledTimes(2);
     await waitUntil(() => store.getState().healthServices.queueDetail?.doctorName === 'Dr. Ruiz');
     expect(store.getState().healthServices.queueDetail).toEqual({
-      id: 77, position: 2, status: 'Activa', opentokSessionID: 'S', opentokToken: 'T', opentokApiKey: 'K', doctorName: 'Dr. Ruiz',
+      id: 77,
+      position: 2,
+      status: 'Activa',
+      opentokSessionID: 'S',
+      opentokToken: 'T',
+      opentokApiKey: 'K',
+      doctorName: 'Dr. Ruiz',
     });
 
     stopListening();
@@ -92,19 +130,43 @@ describe('addToQueue', () => {
   afterAll(() => setWebSocketConstructor(undefined));
 
   it.each([
-    ['the position request fails', jest.fn(() => reply({ outcome: [{ queue_id: 77 }] })), failures.server({ detail: 'd', message: 'Cola cerrada' }), 'Cola cerrada'],
-    ['the entry reply has no queue id', jest.fn(() => reply({ outcome: [{}] })), jest.fn(), GENERAL_TEXT],
-    ['the position reply is empty', jest.fn(() => reply({ outcome: [{ queue_id: 77 }] })), () => reply({ outcome: [] }), GENERAL_TEXT],
-  ])('when %s: snackbar, no entry, no socket, no next step', async (_case, addToQueueOperation, getQueuePosition, text) => {
-    const store = createTestStore({ orbo: { addToQueue: addToQueueOperation, getQueuePosition } }, memberState());
-    const seen = recordLoading(store);
-    const onAddToQueue = jest.fn();
-    await store.dispatch(addToQueue({ data: { new_queue }, onAddToQueue }));
-    expect(snackbarQueue.current()?.text).toBe(text);
-    expect(store.getState().healthServices).toMatchObject({ queueDetail: undefined, queueSocket: undefined });
-    expect(seen).toEqual([shown(), HIDDEN]);
-    expect(onAddToQueue).not.toHaveBeenCalled();
-  });
+    [
+      'the position request fails',
+      jest.fn(() => reply({ outcome: [{ queue_id: 77 }] })),
+      failures.server({ detail: 'd', message: 'Cola cerrada' }),
+      'Cola cerrada',
+    ],
+    [
+      'the entry reply has no queue id',
+      jest.fn(() => reply({ outcome: [{}] })),
+      jest.fn(),
+      GENERAL_TEXT,
+    ],
+    [
+      'the position reply is empty',
+      jest.fn(() => reply({ outcome: [{ queue_id: 77 }] })),
+      () => reply({ outcome: [] }),
+      GENERAL_TEXT,
+    ],
+  ])(
+    'when %s: snackbar, no entry, no socket, no next step',
+    async (_case, addToQueueOperation, getQueuePosition, text) => {
+      const store = createTestStore(
+        { orbo: { addToQueue: addToQueueOperation, getQueuePosition } },
+        memberState(),
+      );
+      const seen = recordLoading(store);
+      const onAddToQueue = jest.fn();
+      await store.dispatch(addToQueue({ data: { new_queue }, onAddToQueue }));
+      expect(snackbarQueue.current()?.text).toBe(text);
+      expect(store.getState().healthServices).toMatchObject({
+        queueDetail: undefined,
+        queueSocket: undefined,
+      });
+      expect(seen).toEqual([shown(), HIDDEN]);
+      expect(onAddToQueue).not.toHaveBeenCalled();
+    },
+  );
 
   it('goes on to the waiting room when the socket cannot even be created', async () => {
     setWebSocketConstructor(
@@ -113,7 +175,12 @@ describe('addToQueue', () => {
       }),
     );
     const store = createTestStore(
-      { orbo: { addToQueue: () => reply({ outcome: [{ queue_id: 77 }] }), getQueuePosition: positionReply({ current_position: 1 }) } },
+      {
+        orbo: {
+          addToQueue: () => reply({ outcome: [{ queue_id: 77 }] }),
+          getQueuePosition: positionReply({ current_position: 1 }),
+        },
+      },
       memberState(),
     );
     const onAddToQueue = jest.fn();
@@ -146,7 +213,10 @@ describe('the queue socket reader', () => {
   it('ignores frames of a socket that was replaced', async () => {
     const old = fakeSocket();
     const getQueuePosition = jest.fn(positionReply({ current_position: 1 }));
-    const store = createTestStore({ orbo: { getQueuePosition } }, memberState({ queueSocket: old, queueDetail: entry }));
+    const store = createTestStore(
+      { orbo: { getQueuePosition } },
+      memberState({ queueSocket: old, queueDetail: entry }),
+    );
     store.dispatch(listenToQueueSocket());
     store.dispatch({ type: 'healthServices/setQueueSocket', payload: fakeSocket() });
     old.onmessage?.({ data: "{'message': 'Refrescar posicion'}" });
@@ -156,10 +226,19 @@ describe('the queue socket reader', () => {
 
 describe('refreshQueuePosition', () => {
   it('replaces the six fields with the reply, a missing status included', async () => {
-    const store = createTestStore({ orbo: { getQueuePosition: positionReply({ current_position: 1, opentok_api_key: 'K2' }) } }, memberState({ queueDetail: entry }));
+    const store = createTestStore(
+      { orbo: { getQueuePosition: positionReply({ current_position: 1, opentok_api_key: 'K2' }) } },
+      memberState({ queueDetail: entry }),
+    );
     await store.dispatch(refreshQueuePosition());
     expect(store.getState().healthServices.queueDetail).toEqual({
-      id: 77, position: 1, status: undefined, opentokSessionID: undefined, opentokToken: undefined, opentokApiKey: 'K2', doctorName: undefined,
+      id: 77,
+      position: 1,
+      status: undefined,
+      opentokSessionID: undefined,
+      opentokToken: undefined,
+      opentokApiKey: 'K2',
+      doctorName: undefined,
     });
     expect(store.getState().utils.loading.value).toBe(false);
   });
@@ -168,7 +247,10 @@ describe('refreshQueuePosition', () => {
     ['a failure', failures.server({ detail: 'd', message: 'Sin cola' }), 'Sin cola'],
     ['a reply without a first result', () => reply({ outcome: [] }), GENERAL_TEXT],
   ])('keeps the entry on %s and shows the snackbar', async (_case, getQueuePosition, text) => {
-    const store = createTestStore({ orbo: { getQueuePosition } }, memberState({ queueDetail: entry }));
+    const store = createTestStore(
+      { orbo: { getQueuePosition } },
+      memberState({ queueDetail: entry }),
+    );
     const seen = recordLoading(store);
     await store.dispatch(refreshQueuePosition());
     expect(store.getState().healthServices.queueDetail).toEqual(entry);
@@ -178,7 +260,9 @@ describe('refreshQueuePosition', () => {
 
   it('asks nothing without an entry', async () => {
     const getQueuePosition = jest.fn();
-    await createTestStore({ orbo: { getQueuePosition } }, memberState()).dispatch(refreshQueuePosition());
+    await createTestStore({ orbo: { getQueuePosition } }, memberState()).dispatch(
+      refreshQueuePosition(),
+    );
     expect(getQueuePosition).not.toHaveBeenCalled();
   });
 
@@ -188,7 +272,10 @@ describe('refreshQueuePosition', () => {
   ])('does not write a late reply into an entry that was %s', async (_case, meanwhile) => {
     let answer: (value: unknown) => void = () => {};
     const getQueuePosition = () => new Promise((resolve) => (answer = resolve));
-    const store = createTestStore({ orbo: { getQueuePosition } }, memberState({ queueDetail: entry }));
+    const store = createTestStore(
+      { orbo: { getQueuePosition } },
+      memberState({ queueDetail: entry }),
+    );
     const refreshing = store.dispatch(refreshQueuePosition());
     store.dispatch(setQueueDetail(meanwhile));
     answer({ data: { outcome: [{ current_position: 9, status: 'Tomada' }] } });
@@ -204,7 +291,10 @@ describe('getOutOfQueue', () => {
       expect(socket.close).toHaveBeenCalled();
       return reply({});
     });
-    const store = createTestStore({ orbo: { getOutOfQueue: getOutOfQueueOperation } }, memberState({ queueSocket: socket, queueDetail: entry }));
+    const store = createTestStore(
+      { orbo: { getOutOfQueue: getOutOfQueueOperation } },
+      memberState({ queueSocket: socket, queueDetail: entry }),
+    );
     const seen = recordLoading(store);
     const onEndCall = jest.fn();
     await store.dispatch(getOutOfQueue({ onEndCall }));
@@ -217,19 +307,28 @@ describe('getOutOfQueue', () => {
 
   it('sends an empty queue id without an entry', async () => {
     const getOutOfQueueOperation = jest.fn(() => reply({}));
-    await createTestStore({ orbo: { getOutOfQueue: getOutOfQueueOperation } }, memberState()).dispatch(getOutOfQueue());
+    await createTestStore(
+      { orbo: { getOutOfQueue: getOutOfQueueOperation } },
+      memberState(),
+    ).dispatch(getOutOfQueue());
     expect(getOutOfQueueOperation).toHaveBeenCalledWith({ queue_id: '' });
   });
 
   it('keeps the closed socket and the entry when leaving fails', async () => {
     const socket = fakeSocket();
-    const store = createTestStore({ orbo: { getOutOfQueue: failures.server({ detail: 'd', message: 'Cola no encontrada' }) } }, memberState({ queueSocket: socket, queueDetail: entry }));
+    const store = createTestStore(
+      { orbo: { getOutOfQueue: failures.server({ detail: 'd', message: 'Cola no encontrada' }) } },
+      memberState({ queueSocket: socket, queueDetail: entry }),
+    );
     const seen = recordLoading(store);
     const onEndCall = jest.fn();
     await store.dispatch(getOutOfQueue({ onEndCall }));
     expect(seen).toEqual([shown('Saliendo de la sala de espera'), HIDDEN]);
     expect(socket.close).toHaveBeenCalled();
-    expect(store.getState().healthServices).toMatchObject({ queueSocket: socket, queueDetail: entry });
+    expect(store.getState().healthServices).toMatchObject({
+      queueSocket: socket,
+      queueDetail: entry,
+    });
     expect(snackbarQueue.current()?.text).toBe('Cola no encontrada');
     expect(onEndCall).not.toHaveBeenCalled();
   });
@@ -244,7 +343,10 @@ describe('endCall', () => {
       expect(socket.close).not.toHaveBeenCalled();
       return reply({});
     });
-    const store = createTestStore({ orbo: { endCall: endCallOperation } }, memberState({ videoCallSocket: socket, queueDetail: inCall }));
+    const store = createTestStore(
+      { orbo: { endCall: endCallOperation } },
+      memberState({ videoCallSocket: socket, queueDetail: inCall }),
+    );
     const seen = recordLoading(store);
     await store.dispatch(endCall());
     expect(endCallOperation).toHaveBeenCalledWith({ queueID: 77, sessionID: 'S1' });
@@ -256,7 +358,10 @@ describe('endCall', () => {
 
   it('keeps the call socket open and stored when ending fails', async () => {
     const socket = fakeSocket();
-    const store = createTestStore({ orbo: { endCall: failures.server({ detail: 'd', message: 'No se pudo finalizar' }) } }, memberState({ videoCallSocket: socket, queueDetail: inCall }));
+    const store = createTestStore(
+      { orbo: { endCall: failures.server({ detail: 'd', message: 'No se pudo finalizar' }) } },
+      memberState({ videoCallSocket: socket, queueDetail: inCall }),
+    );
     const seen = recordLoading(store);
     await store.dispatch(endCall());
     expect(seen).toEqual([]);
@@ -268,7 +373,10 @@ describe('endCall', () => {
   it('only closes the call socket when the doctor already cleared the entry', async () => {
     const socket = fakeSocket();
     const endCallOperation = jest.fn();
-    const store = createTestStore({ orbo: { endCall: endCallOperation } }, memberState({ videoCallSocket: socket }));
+    const store = createTestStore(
+      { orbo: { endCall: endCallOperation } },
+      memberState({ videoCallSocket: socket }),
+    );
     await store.dispatch(endCall());
     expect(endCallOperation).not.toHaveBeenCalled();
     expect(socket.close).toHaveBeenCalled();

@@ -26,7 +26,8 @@ export interface AddToQueuePayload {
 }
 
 function closeIfLive(socket: AppSocket | undefined): void {
-  if (socket && (socket.readyState === SOCKET_CONNECTING || socket.readyState === SOCKET_OPEN)) socket.close();
+  if (socket && (socket.readyState === SOCKET_CONNECTING || socket.readyState === SOCKET_OPEN))
+    socket.close();
 }
 
 // A socket that cannot even be created counts as a dropped one: the entry is
@@ -131,7 +132,10 @@ export const endCall =
         // Without an entry (the doctor's end cleared it first) there is
         // nothing left to finish at the backend.
         if (queueDetail) {
-          await orbo.endCall({ queueID: queueDetail.id, sessionID: queueDetail.opentokSessionID ?? '' });
+          await orbo.endCall({
+            queueID: queueDetail.id,
+            sessionID: queueDetail.opentokSessionID ?? '',
+          });
         }
         getState().healthServices.videoCallSocket?.close();
         dispatch(setVideoCallSocket(undefined));
@@ -145,12 +149,10 @@ export const endCall =
  * is no longer the stored one are ignored. Gives the step that removes the
  * reader (for the waiting room to call when it leaves).
  */
-export const listenToQueueSocket =
-  (): AppThunk<() => void> =>
-  (dispatch, getState) => {
-    const socket = getState().healthServices.queueSocket;
-    if (!socket) return () => {};
-    return listenForFrame(socket, notificationSockets.queue.trigger, () => {
-      if (getState().healthServices.queueSocket === socket) void dispatch(refreshQueuePosition());
-    });
-  };
+export const listenToQueueSocket = (): AppThunk<() => void> => (dispatch, getState) => {
+  const socket = getState().healthServices.queueSocket;
+  if (!socket) return () => {};
+  return listenForFrame(socket, notificationSockets.queue.trigger, () => {
+    if (getState().healthServices.queueSocket === socket) void dispatch(refreshQueuePosition());
+  });
+};

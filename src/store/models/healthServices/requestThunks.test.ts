@@ -18,8 +18,10 @@ import type { AppThunk } from '@/store/store';
 afterEach(() => snackbarQueue.dismiss());
 
 const followUp = `Le confirmamos que su solicitud ha quedado registrada en nuestro sistema. Esta notificación no constituye una autorización de servicio. Para seguimiento comunicarse con ${settings.followUpMailAddress}`;
-const medicines = 'Le confirmamos que su solicitud ha quedado registrada en nuestro sistema. Esta notificación no constituye una autorización de servicio. Esté atento a su número de teléfono, pronto será contactado.';
-const administrative = 'Solicitud registrada, lo cual no implica la autorización del servicio. Se procesará para dar respuesta oportuna';
+const medicines =
+  'Le confirmamos que su solicitud ha quedado registrada en nuestro sistema. Esta notificación no constituye una autorización de servicio. Esté atento a su número de teléfono, pronto será contactado.';
+const administrative =
+  'Solicitud registrada, lo cual no implica la autorización del servicio. Se procesará para dar respuesta oportuna';
 
 type RequestThunk = (payload: RequestPayload) => AppThunk<Promise<void>>;
 
@@ -33,7 +35,11 @@ const requests: [string, RequestThunk, string, string, string][] = [
   ['requestATZ', requestATZ, 'new_atz', 'Enviando solicitud de Autorización', administrative],
 ];
 
-const body = { aff_id: 881, att_origin: 'APP', files: [{ file: 'data:application/pdf;base64,AA', file_name: 'r-1-a.pdf' }] };
+const body = {
+  aff_id: 881,
+  att_origin: 'APP',
+  files: [{ file: 'data:application/pdf;base64,AA', file_name: 'r-1-a.pdf' }],
+};
 
 describe.each(requests)('%s', (name, thunk, rootKey, overlay, confirmation) => {
   it('sends the body unchanged under its overlay, then runs the callback and confirms', async () => {
@@ -70,11 +76,35 @@ describe.each(requests)('%s', (name, thunk, rootKey, overlay, confirmation) => {
 
 describe('reading orders of the requests', () => {
   it.each([
-    ['a medicines request with a list detail', 'requestEMD', requestEMD, { detail: ['x'], message: 'm' }, 'm'],
-    ['a medicines request with a text detail', 'requestEMD', requestEMD, { detail: 'd', message: 'm' }, 'd'],
+    [
+      'a medicines request with a list detail',
+      'requestEMD',
+      requestEMD,
+      { detail: ['x'], message: 'm' },
+      'm',
+    ],
+    [
+      'a medicines request with a text detail',
+      'requestEMD',
+      requestEMD,
+      { detail: 'd', message: 'm' },
+      'd',
+    ],
     ['an OMT request', 'requestOMT', requestOMT, { detail: 'd', message: 'm' }, 'd'],
-    ['a second-opinion request with a list detail', 'requestSOM', requestSOM, { detail: ['a', 'b'], message: 'm' }, 'a, b'],
-    ['an authorization with only an error message', 'requestATZ', requestATZ, { error: { message: 'e' } }, 'e'],
+    [
+      'a second-opinion request with a list detail',
+      'requestSOM',
+      requestSOM,
+      { detail: ['a', 'b'], message: 'm' },
+      'a, b',
+    ],
+    [
+      'an authorization with only an error message',
+      'requestATZ',
+      requestATZ,
+      { error: { message: 'e' } },
+      'e',
+    ],
   ])('%s shows the right text', async (_case, name, thunk, failure, text) => {
     const store = createTestStore({ orbo: { [name]: failures.server(failure) } }, memberState());
     await store.dispatch(thunk({ fields: {} }));

@@ -11,12 +11,20 @@ const NOT_AN_AUTHORIZATION = 'Esta notificación no constituye una autorización
 export const requestConfirmations = {
   followUp: () =>
     `${REGISTERED} ${NOT_AN_AUTHORIZATION} Para seguimiento comunicarse con ${settings.followUpMailAddress}`,
-  medicines: () => `${REGISTERED} ${NOT_AN_AUTHORIZATION} Esté atento a su número de teléfono, pronto será contactado.`,
+  medicines: () =>
+    `${REGISTERED} ${NOT_AN_AUTHORIZATION} Esté atento a su número de teléfono, pronto será contactado.`,
   administrative: () =>
     'Solicitud registrada, lo cual no implica la autorización del servicio. Se procesará para dar respuesta oportuna',
 };
 
-type RequestOperation = 'requestOMT' | 'requestSOM' | 'requestLEL' | 'requestEMD' | 'requestAMP' | 'requestCAV' | 'requestATZ';
+type RequestOperation =
+  | 'requestOMT'
+  | 'requestSOM'
+  | 'requestLEL'
+  | 'requestEMD'
+  | 'requestAMP'
+  | 'requestCAV'
+  | 'requestATZ';
 
 interface RequestKind {
   /** The overlay text; `undefined` shows the overlay's default text. */
@@ -29,11 +37,31 @@ interface RequestKind {
 export const requestKinds: Record<RequestOperation, RequestKind> = {
   requestOMT: { loadingMessage: undefined, order: 'detailFirst', confirmation: 'followUp' },
   requestSOM: { loadingMessage: undefined, order: 'detailFirst', confirmation: 'followUp' },
-  requestLEL: { loadingMessage: 'Enviando solicitud de lectura exámenes', order: 'textDetail', confirmation: 'followUp' },
-  requestEMD: { loadingMessage: 'Enviando solicitud de medicamentos', order: 'textDetail', confirmation: 'medicines' },
-  requestAMP: { loadingMessage: 'Enviando solicitud de AMP', order: 'textDetail', confirmation: 'administrative' },
-  requestCAV: { loadingMessage: 'Enviando solicitud de Carta Aval', order: 'textDetail', confirmation: 'administrative' },
-  requestATZ: { loadingMessage: 'Enviando solicitud de Autorización', order: 'textDetail', confirmation: 'administrative' },
+  requestLEL: {
+    loadingMessage: 'Enviando solicitud de lectura exámenes',
+    order: 'textDetail',
+    confirmation: 'followUp',
+  },
+  requestEMD: {
+    loadingMessage: 'Enviando solicitud de medicamentos',
+    order: 'textDetail',
+    confirmation: 'medicines',
+  },
+  requestAMP: {
+    loadingMessage: 'Enviando solicitud de AMP',
+    order: 'textDetail',
+    confirmation: 'administrative',
+  },
+  requestCAV: {
+    loadingMessage: 'Enviando solicitud de Carta Aval',
+    order: 'textDetail',
+    confirmation: 'administrative',
+  },
+  requestATZ: {
+    loadingMessage: 'Enviando solicitud de Autorización',
+    order: 'textDetail',
+    confirmation: 'administrative',
+  },
 };
 
 /** What a request form hands over: the whole body under its root key, and the step after success. */

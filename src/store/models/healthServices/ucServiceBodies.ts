@@ -37,7 +37,10 @@ export function newUcBody(form: UcServiceForm, info: UserInfo) {
       {
         fk_package: null,
         subservice_name: subserviceCodeOf(form.serviceType),
-        subservice_type: form.subServiceType.map(({ id, name }) => ({ type_id: id, type_name: name })),
+        subservice_type: form.subServiceType.map(({ id, name }) => ({
+          type_id: id,
+          type_name: name,
+        })),
       },
     ],
   };

@@ -7,7 +7,8 @@ import { setUcAttentions, setUcSites } from './healthServicesModel';
 import type { BackendRecord, UcSite } from './healthServicesTypes';
 import { newAppointmentBody, newUcBody, type UcServiceForm } from './ucServiceBodies';
 
-export const UC_SERVICE_CONFIRMATION = 'Le confirmamos que su solicitud ha quedado registrada en nuestro sistema';
+export const UC_SERVICE_CONFIRMATION =
+  'Le confirmamos que su solicitud ha quedado registrada en nuestro sistema';
 
 const toUcSite = (site: ReplyRecord): UcSite => ({
   address: site.sit_address as string,
@@ -40,7 +41,9 @@ export const getCurrentsUcAttentions =
   ({ isRefreshing = false }: { isRefreshing?: boolean } = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState, { orbo }) => {
     if (!isRefreshing) {
-      dispatch(setLoading({ value: true, message: 'Obteniendo listado de atenciones de Urgent Care' }));
+      dispatch(
+        setLoading({ value: true, message: 'Obteniendo listado de atenciones de Urgent Care' }),
+      );
     }
     // The overlay goes off at the end even for a refresh, which never showed it.
     const hideOverlay = () => dispatch(setLoading({ value: false }));
@@ -86,10 +89,15 @@ export const createUCService =
       order: 'messageFirst',
       work: async () => {
         const info = getState().auth.user?.info ?? {};
-        const created = firstResultOf(await orbo.createUCService({ new_uc: newUcBody(data, info) }));
+        const created = firstResultOf(
+          await orbo.createUCService({ new_uc: newUcBody(data, info) }),
+        );
         const subservices = created.subservices;
         if (!isRecord(subservices)) throw new Error('subservices: not a record');
-        const ids = { uc_id: idIn(subservices, 'uc_id'), service_id: idIn(subservices, 'service_id') };
+        const ids = {
+          uc_id: idIn(subservices, 'uc_id'),
+          service_id: idIn(subservices, 'service_id'),
+        };
         dispatch(setLoading({ value: true, message: 'Agendando servicio de Urgent Care' }));
         await orbo.createMedicalAppointment({ new_appointment: newAppointmentBody(data, ids) });
       },

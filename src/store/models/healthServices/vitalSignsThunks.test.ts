@@ -17,8 +17,17 @@ const payload = {
 };
 
 const evaluated = {
-  wellness_score: 8, heart_rate: 72, blood_pressure: '120/80', sato2: 97.5, respiratory_rate: 16, stress_level: 1,
-  heart_rate_msg: 'Normal', blood_pressure_msg: 'Normal', sato2_msg: 'Normal', respiratory_rate_msg: 'Normal', stress_level_msg: 'Bajo',
+  wellness_score: 8,
+  heart_rate: 72,
+  blood_pressure: '120/80',
+  sato2: 97.5,
+  respiratory_rate: 16,
+  stress_level: 1,
+  heart_rate_msg: 'Normal',
+  blood_pressure_msg: 'Normal',
+  sato2_msg: 'Normal',
+  respiratory_rate_msg: 'Normal',
+  stress_level_msg: 'Bajo',
 };
 
 describe('decimalText', () => {
@@ -39,8 +48,13 @@ describe('decimalText', () => {
 
 describe('saveVSMeasurement', () => {
   it('sends every value as text and gives back the evaluation', async () => {
-    const saveVSMeasurementOperation = jest.fn(() => reply({ outcome: [{ value: { ...evaluated, extra: 'x' } }] }));
-    const store = createTestStore({ orbo: { saveVSMeasurement: saveVSMeasurementOperation } }, memberState());
+    const saveVSMeasurementOperation = jest.fn(() =>
+      reply({ outcome: [{ value: { ...evaluated, extra: 'x' } }] }),
+    );
+    const store = createTestStore(
+      { orbo: { saveVSMeasurement: saveVSMeasurementOperation } },
+      memberState(),
+    );
     const seen = recordLoading(store);
 
     const result = await store.dispatch(saveVSMeasurement({ payload }));
@@ -61,8 +75,18 @@ describe('saveVSMeasurement', () => {
   });
 
   it.each([
-    ['reads the detail first', failures.server({ detail: 'Medición inválida', message: 'm' }), payload, 'Medición inválida'],
-    ['refuses a missing value without sending', jest.fn(), { ...payload, oxygenSaturation: undefined as unknown as number }, GENERAL_TEXT],
+    [
+      'reads the detail first',
+      failures.server({ detail: 'Medición inválida', message: 'm' }),
+      payload,
+      'Medición inválida',
+    ],
+    [
+      'refuses a missing value without sending',
+      jest.fn(),
+      { ...payload, oxygenSaturation: undefined as unknown as number },
+      GENERAL_TEXT,
+    ],
     ['refuses a reply without a value', () => reply({ outcome: [{}] }), payload, GENERAL_TEXT],
   ])('on failure %s and gives nothing', async (_case, operation, measured, text) => {
     const store = createTestStore({ orbo: { saveVSMeasurement: operation } }, memberState());
@@ -89,9 +113,17 @@ describe('getMeasurementsHistory', () => {
 
   it.each([
     ['the empty result', failures.empty, [], undefined],
-    ['another failure, message before detail', failures.server({ detail: 'd', message: 'Caído' }), earlier, 'Caído'],
+    [
+      'another failure, message before detail',
+      failures.server({ detail: 'd', message: 'Caído' }),
+      earlier,
+      'Caído',
+    ],
   ])('on %s', async (_case, operation, list, text) => {
-    const store = createTestStore({ orbo: { getMeasurementsHistory: operation } }, memberState({ measurementsHistory: earlier }));
+    const store = createTestStore(
+      { orbo: { getMeasurementsHistory: operation } },
+      memberState({ measurementsHistory: earlier }),
+    );
     const seen = recordLoading(store);
     await store.dispatch(getMeasurementsHistory());
     expect(seen).toEqual([shown('Obteniendo historial de signos vitales'), HIDDEN]);

@@ -14,7 +14,8 @@ export interface MeasurementPayload {
  * would reach the backend as "NaN" or "undefined", so it stops the save.
  */
 export function decimalText(value: unknown): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('measurement: not a number');
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new Error('measurement: not a number');
   return String(value);
 }
 

@@ -12,11 +12,21 @@ describe('getAndSendDeviceToken', () => {
     const saveDeviceToken = jest.fn(() => reply({}));
     const store = createTestStore({ orbo: { saveDeviceToken } }, { auth: member });
     await store.dispatch(getAndSendDeviceToken());
-    expect(saveDeviceToken).toHaveBeenCalledWith({ aff_id: 881, token: 'tok-1' }, { identifier: 'V12345678' });
+    expect(saveDeviceToken).toHaveBeenCalledWith(
+      { aff_id: 881, token: 'tok-1' },
+      { identifier: 'V12345678' },
+    );
   });
 
   it.each([
-    ['the token read', () => jest.spyOn(pushMessaging, 'getDeviceToken').mockRejectedValue(new Error('no play services')), jest.fn()],
+    [
+      'the token read',
+      () =>
+        jest
+          .spyOn(pushMessaging, 'getDeviceToken')
+          .mockRejectedValue(new Error('no play services')),
+      jest.fn(),
+    ],
     ['the request', () => undefined, jest.fn(() => Promise.reject({ detail: 'x' }))],
   ])('is silent when %s fails', async (_case, arrange, saveDeviceToken) => {
     arrange();

@@ -5,7 +5,11 @@ import { setLoading, type Loading } from './utilsModel';
 
 describe('setLoading', () => {
   it.each<[string, Partial<Loading> | undefined, Loading]>([
-    ['shows with its text', { value: true, message: 'Iniciando sesión' }, { value: true, message: 'Iniciando sesión' }],
+    [
+      'shows with its text',
+      { value: true, message: 'Iniciando sesión' },
+      { value: true, message: 'Iniciando sesión' },
+    ],
     ['shows the default text without one', { value: true }, { value: true, message: '' }],
     ['drops the text when hiding', { value: false, message: 'x' }, { value: false, message: '' }],
     ['hides on a payload without value', { message: 'x' }, { value: false, message: '' }],
