@@ -37,6 +37,8 @@ export function BottomTabNavigation() {
         tabBarStyle: { height: Platform.OS === 'ios' ? hp(11) : hp(9) },
         // The navigator's own item padding would leave the label no room within hp(9).
         tabBarItemStyle: { marginVertical: hp(1), paddingVertical: 0 },
+        // The navigator's icon box is taller than the drawing and would squeeze the label out.
+        tabBarIconStyle: { width: hp(3), height: hp(3) },
       }}
     >
       <Tab.Screen
