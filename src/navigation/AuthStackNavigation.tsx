@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/store/hooks';
+import { returnToExistingRoute } from './returnToExistingRoute';
 import type { AuthStackParamList } from './routeParams';
 import { routeHeader } from './routeHeader';
 import { LoginScreen, PreLoginScreen, PrivacyWebView, SelectBeneficiaryScreen } from './screens';
@@ -13,6 +14,7 @@ export function AuthStackNavigation() {
     <Stack.Navigator
       initialRouteName={reLogin ? 'Login' : 'PreLogin'}
       screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExistingRoute}
     >
       <Stack.Screen name="PreLogin" component={PreLoginScreen} />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />

@@ -35,6 +35,7 @@ describe('LoginSchema', () => {
     ['identifier', 'emptied', '', 'La cédula debe ser mayor a 6 caracteres'],
     ['identifier', 'five digits', '12345', 'La cédula debe ser mayor a 6 caracteres'],
     ['identifier', 'six digits', '123456', undefined],
+    ['identifier', 'four digits and an astral character, six UTF-16 units', '1234😀', undefined],
     ['cellPhone', 'never filled', undefined, 'El teléfono es requerido'],
     ['cellPhone', 'emptied', '', 'Número de teléfono inválido'],
     ['cellPhone', 'ten digits from 0414', '0414123456', 'Número de teléfono inválido'],

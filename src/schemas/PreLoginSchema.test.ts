@@ -21,6 +21,9 @@ describe('PreLoginSchema', () => {
     ['one digit', '1', 'La cédula debe ser mayor a 2 caracteres'],
     ['two digits', '12', 'La cédula debe ser mayor a 2 caracteres'],
     ['three digits', '123', undefined],
+    // Lengths count UTF-16 code units: one astral character is two.
+    ['a digit and an astral character, three UTF-16 units', '1𝟚', undefined],
+    ['one astral character, two UTF-16 units', '𝟚', 'La cédula debe ser mayor a 2 caracteres'],
     ['fifteen digits', '123456789012345', undefined],
     ['a number, read as text', 12345678, undefined],
   ])('%s (%p) → %p', (_case, identifier, message) => {

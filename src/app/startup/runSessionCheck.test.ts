@@ -77,16 +77,43 @@ describe('runSessionCheck', () => {
       true,
       undefined,
     ],
+    [
+      'offers no biometric re-login after a version change',
+      { ...member, loggedWithBiometric: true },
+      { endSessionDateTime: past, lastVersionInstalled: '0.9.0' },
+      false,
+      false,
+      'Por favor, inicie sesión nuevamente',
+    ],
+    [
+      'records the version on a first start without a member',
+      undefined,
+      {},
+      false,
+      false,
+      undefined,
+    ],
+    [
+      'logs nobody out after a version change without a member',
+      undefined,
+      { lastVersionInstalled: '0.9.0' },
+      false,
+      false,
+      undefined,
+    ],
   ])('%s', async (_case, user, common, inQueue, staysIn, title) => {
     const store = storeWith(user, common, inQueue);
+    const checkAvailable = jest.fn(() => Promise.resolve({ available: true }));
     runSessionCheck(store.dispatch, store.getState(), {
       installedVersion: '1.0.0',
-      checkAvailable: jest.fn(),
+      checkAvailable,
       now,
     });
     await flush();
     const state = store.getState();
     expect(state.auth.user?.authenticated === true).toBe(staysIn);
+    expect(state.auth.tempUserData).toBeUndefined();
+    expect(checkAvailable).not.toHaveBeenCalled();
     expect(state.utils.modalMessage?.title).toBe(title);
     expect(state.common.lastVersionInstalled).toBe('1.0.0');
   });
@@ -126,16 +153,5 @@ describe('runSessionCheck', () => {
     expect(state.auth.user).toBeUndefined();
     expect(state.auth.tempUserData !== undefined).toBe(keptForReLogin);
     expect(state.utils.modalMessage?.title).toBe(title);
-  });
-
-  it('records the version on a first start without a member, and logs nobody out', () => {
-    const store = storeWith(undefined, {});
-    runSessionCheck(store.dispatch, store.getState(), {
-      installedVersion: '2.3.0',
-      checkAvailable: jest.fn(),
-      now,
-    });
-    expect(store.getState().common.lastVersionInstalled).toBe('2.3.0');
-    expect(store.getState().utils.modalMessage).toBeUndefined();
   });
 });

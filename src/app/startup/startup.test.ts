@@ -50,10 +50,20 @@ describe('judgeSession', () => {
     ['the first start after installing', { lastVersionInstalled: undefined }, { action: 'keep' }],
     [
       '2.3 against a recorded 2.3.0',
-      { lastVersionInstalled: '2.3.0', installedVersion: '2.3.0' },
+      { lastVersionInstalled: '2.3.0', installedVersion: paddedVersion('2.3') },
       { action: 'keep' },
     ],
     ['a new version', { installedVersion: '1.1.0' }, { action: 'versionChanged' }],
+    [
+      '2.3.0 to 2.4.0 before the login has ended',
+      { lastVersionInstalled: '2.3.0', installedVersion: '2.4.0' },
+      { action: 'versionChanged' },
+    ],
+    [
+      'a new version after a biometric login has ended',
+      { installedVersion: '1.1.0', loggedWithBiometric: true, endSessionDateTime: past },
+      { action: 'versionChanged' },
+    ],
     [
       'a new version while in the queue',
       { installedVersion: '1.1.0', inQueue: true },

@@ -45,25 +45,35 @@ describe('HistoryItem', () => {
       'a ten-digit number shows its last four digits',
       entry({ services: ['EMD'], att_number: 1000250077 }),
       'Entrega de Medicamentos #0077',
+      1,
     ],
     [
       'a two-digit number shows both',
       entry({ services: ['AMD'], att_number: 42 }),
       'Atención Médica Domiciliaria #42',
+      1,
     ],
     [
       'a text number is cut alike',
       entry({ services: ['UC', 'SEG'], att_number: '1000252310' }),
       'Urgent Care #2310',
+      2,
     ],
-    ['no services leave the bare number', entry({ services: [], att_number: 1234 }), ' #1234'],
-  ])('title: %s', (_case, item, title) => {
+    [
+      'no services leave the bare number and an empty timeline',
+      entry({ services: [], att_number: 1234 }),
+      ' #1234',
+      0,
+    ],
+  ])('title: %s', (_case, item, title, services) => {
     renderItem(item);
     expect(screen.getByText(title)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({
       fontFamily: 'Poppins-Bold',
       fontSize: hp(1.5),
     });
+    pressHeader();
+    expect(screen.queryAllByTestId('timeline-dot')).toHaveLength(services);
   });
 
   it('opens a timeline of its services on a header press and hides it again on the next', () => {
@@ -88,7 +98,11 @@ describe('HistoryItem', () => {
     renderItem();
     pressHeader();
 
-    expect(screen.getByText('Sábado 20 de septiembre')).toBeTruthy();
+    // A service not finished yet has an empty date beside its dot.
+    expect(screen.getAllByTestId('timeline-date').map((date) => date.props.children)).toEqual([
+      'Sábado 20 de septiembre',
+      '',
+    ]);
     expect(screen.getByText('Finalizado')).toBeTruthy();
     expect(screen.getByText('En proceso')).toBeTruthy();
     // The status is not scaled with the font scale; an empty diagnosis draws no line.
@@ -137,6 +151,19 @@ describe('HistoryItem', () => {
 
     pressHeader();
     act(() => jest.advanceTimersByTime(SCROLL_TO_END_DELAY_MS));
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('scrolls 400 ms after the opening even when the entry was closed again meanwhile', () => {
+    const scrollToEnd = jest.fn();
+    renderItem(labEntry, { scrollToEnd });
+
+    pressHeader();
+    act(() => jest.advanceTimersByTime(100));
+    pressHeader();
+    act(() => jest.advanceTimersByTime(SCROLL_TO_END_DELAY_MS - 100));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(100));
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
   });
 

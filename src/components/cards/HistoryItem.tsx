@@ -45,8 +45,12 @@ export function HistoryItem({ item, onPress, flatListRef }: HistoryItemProps) {
   // Dates elsewhere take the language set last; this entry always writes Spanish.
   dayjs.locale('es');
   const { isOpen, styleRotate, toggleAccordion } = useAccordionAnimation();
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  // Each press scrolls on its own, also when the entry was closed again meanwhile.
+  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = scrollTimers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   // The backend is expected to send all five lists; one that is missing reads as empty.
   const services = item.services ?? [];
@@ -55,11 +59,11 @@ export function HistoryItem({ item, onPress, flatListRef }: HistoryItemProps) {
   const pressHeader = () => {
     toggleAccordion();
     if (!flatListRef) return;
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => flatListRef.current?.scrollToEnd({ animated: true }),
-      SCROLL_TO_END_DELAY_MS,
-    );
+    const timer = setTimeout(() => {
+      scrollTimers.current.delete(timer);
+      flatListRef.current?.scrollToEnd({ animated: true });
+    }, SCROLL_TO_END_DELAY_MS);
+    scrollTimers.current.add(timer);
   };
 
   return (
@@ -126,7 +130,7 @@ function TimelineService({
           testID="timeline-dot"
           style={[styles.dot, first ? styles.firstDot : styles.laterDot]}
         />
-        <Text size={1.4} style={styles.date}>
+        <Text size={1.4} style={styles.date} testID="timeline-date">
           {formatTimelineDate(finishDate)}
         </Text>
       </View>

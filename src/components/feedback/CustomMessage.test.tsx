@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setModalMessage, type ModalMessage } from '@/store/models/utils/utilsModel';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -27,18 +28,28 @@ describe('CustomMessage', () => {
   afterEach(() => jest.useRealTimers());
 
   describe('showing', () => {
-    it('opens at once and fades the texts in from 250 ms over 700 ms', () => {
-      const { show } = renderDialog();
-      show({ type: 'success', title: 'Solicitud registrada' });
-      expect(screen.getByText('Solicitud registrada')).toBeTruthy();
-      expect(opacityOfTexts()).toHaveStyle({ opacity: 0 });
-      wait(250);
-      expect(opacityOfTexts()).toHaveStyle({ opacity: 0 });
-      wait(350);
-      expect(opacityOfTexts()).toHaveStyle({ opacity: 0.5 });
-      wait(350);
-      expect(opacityOfTexts()).toHaveStyle({ opacity: 1 });
-    });
+    it.each([
+      ['success', 'result-picture'],
+      ['sessionExpired', 'result-session-expired'],
+    ] as const)(
+      'a %s message opens at once and fades its picture and texts in from 250 ms over 700 ms',
+      (type, picture) => {
+        const { show } = renderDialog();
+        show({ type, title: 'Solicitud registrada' });
+        const opacities = () =>
+          [screen.getByTestId(picture), opacityOfTexts()].map(
+            (view) => StyleSheet.flatten(view.props.style).opacity,
+          );
+        expect(screen.getByText('Solicitud registrada')).toBeTruthy();
+        expect(opacities()).toEqual([0, 0]);
+        wait(250);
+        expect(opacities()).toEqual([0, 0]);
+        wait(350);
+        expect(opacities()).toEqual([0.5, 0.5]);
+        wait(350);
+        expect(opacities()).toEqual([1, 1]);
+      },
+    );
 
     it.each([
       ['success', 'result-animation-success'],

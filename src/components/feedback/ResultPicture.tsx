@@ -39,7 +39,7 @@ export function ResultPicture({
     );
   }
   return (
-    <Animated.View style={{ opacity: reveal }}>
+    <Animated.View style={{ opacity: reveal }} testID="result-picture">
       <VectorAnimation
         source={animationOf(type)}
         progress={reveal}

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Error } from './Error';
 
@@ -7,13 +9,13 @@ describe('Error', () => {
   it.each([[undefined], [null], [{}], [{ message: '' }]])(
     'given %p shows nothing and takes no room',
     (error) => {
-      render(<Error error={error} />);
+      renderWithProviders(<Error error={error} />);
       expect(screen.toJSON()).toBeNull();
     },
   );
 
   it('shows the message in the danger colour, size 12, weight 400', () => {
-    render(<Error error={{ message: 'La fecha es requerida' }} />);
+    renderWithProviders(<Error error={{ message: 'La fecha es requerida' }} />);
     expect(StyleSheet.flatten(screen.getByText('La fecha es requerida').props.style)).toMatchObject(
       {
         color: '#FF3F2D',

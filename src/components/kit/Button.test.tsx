@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { composeTheme } from '@/theme/composeTheme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Button } from './Button';
 import { buttonColors } from './buttonLook';
@@ -11,14 +12,14 @@ const theme = composeTheme('light');
 describe('Button', () => {
   it('runs onPress when enabled', () => {
     const onPress = jest.fn();
-    render(<Button onPress={onPress}>Continuar</Button>);
+    renderWithProviders(<Button onPress={onPress}>Continuar</Button>);
     fireEvent.press(screen.getByText('Continuar'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('ignores presses while disabled and shows the disabled look', () => {
     const onPress = jest.fn();
-    render(
+    renderWithProviders(
       <Button testID="b" disabled onPress={onPress}>
         Aceptar
       </Button>,
@@ -38,7 +39,7 @@ describe('Button', () => {
     ['medium', 40],
     ['giant', 56],
   ] as const)('size %s is at least %s high; the caller style wins', (size, minHeight) => {
-    render(
+    renderWithProviders(
       <Button testID="b" size={size} style={{ borderRadius: 16 }}>
         x
       </Button>,
@@ -51,7 +52,7 @@ describe('Button', () => {
 
   it('hands its accessories the icon size and the text colour', () => {
     const accessory = jest.fn(() => <View testID="icon" />);
-    render(
+    renderWithProviders(
       <Button size="large" appearance="outline" accessoryLeft={accessory}>
         Adjuntar
       </Button>,

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CheckBox } from './CheckBox';
 
@@ -8,7 +10,7 @@ describe('CheckBox', () => {
     [true, false],
   ])('checked %s asks for %s on a press', (checked, next) => {
     const onChange = jest.fn();
-    render(
+    renderWithProviders(
       <CheckBox checked={checked} onChange={onChange}>
         Acepto
       </CheckBox>,
@@ -19,7 +21,7 @@ describe('CheckBox', () => {
 
   it('ignores presses while disabled', () => {
     const onChange = jest.fn();
-    render(
+    renderWithProviders(
       <CheckBox disabled onChange={onChange}>
         Acepto
       </CheckBox>,
@@ -29,7 +31,7 @@ describe('CheckBox', () => {
   });
 
   it('shows the tick only when checked', () => {
-    const { rerender } = render(<CheckBox checked={false} />);
+    const { rerender } = renderWithProviders(<CheckBox checked={false} />);
     expect(screen.queryByTestId('icon-checkmark')).toBeNull();
     rerender(<CheckBox checked />);
     expect(screen.getByTestId('icon-checkmark')).toBeTruthy();

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { composeTheme } from '@/theme/composeTheme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Icon } from './Icon';
 
@@ -13,12 +14,12 @@ describe('Icon', () => {
     ['an accessory tint', { style: { tintColor: '#FFFFFF', width: 12, height: 12 } }, '#FFFFFF'],
     ['nothing', {}, theme['text-basic-color']],
   ])('takes its colour from %s', (_, props, colour) => {
-    render(<Icon name="phone-outline" {...props} />);
+    renderWithProviders(<Icon name="phone-outline" {...props} />);
     expect(screen.getByTestId('icon-phone-outline').props.fill).toBe(colour);
   });
 
   it('takes its size from the accessory style', () => {
-    render(<Icon name="eye" style={{ width: 12, height: 16 }} />);
+    renderWithProviders(<Icon name="eye" style={{ width: 12, height: 16 }} />);
     expect(screen.getByTestId('icon-eye').props).toMatchObject({ width: 12, height: 16 });
   });
 });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { composeTheme } from '@/theme/composeTheme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Icon } from './Icon';
 import { Input } from './Input';
@@ -13,14 +14,16 @@ const boxOf = (testID: string) =>
 
 describe('Input', () => {
   it('shows its caption in the danger colour with a danger border in danger status', () => {
-    render(<Input testID="in" label="Cédula" status="danger" caption="Campo requerido" />);
+    renderWithProviders(
+      <Input testID="in" label="Cédula" status="danger" caption="Campo requerido" />,
+    );
     expect(colorOf('Campo requerido')).toBe(theme['text-danger-color']);
     expect(boxOf('in').borderColor).toBe(theme['color-danger-default']);
     expect(screen.getByText('Cédula')).toBeTruthy();
   });
 
   it('shows a basic caption in the hint colour', () => {
-    render(<Input testID="in" caption="Opcional" />);
+    renderWithProviders(<Input testID="in" caption="Opcional" />);
     expect(colorOf('Opcional')).toBe(theme['text-hint-color']);
     expect(boxOf('in').borderColor).toBe(theme['border-basic-color-4']);
   });
@@ -28,7 +31,7 @@ describe('Input', () => {
   it('passes typing and focus through, and marks the box while focused', () => {
     const onChangeText = jest.fn();
     const onFocus = jest.fn();
-    render(<Input testID="in" onChangeText={onChangeText} onFocus={onFocus} />);
+    renderWithProviders(<Input testID="in" onChangeText={onChangeText} onFocus={onFocus} />);
     fireEvent(screen.getByTestId('in'), 'focus');
     fireEvent.changeText(screen.getByTestId('in'), '1234');
     expect(onFocus).toHaveBeenCalled();
@@ -37,12 +40,12 @@ describe('Input', () => {
   });
 
   it('is not editable while disabled, whatever editable says', () => {
-    render(<Input testID="in" disabled editable />);
+    renderWithProviders(<Input testID="in" disabled editable />);
     expect(screen.getByTestId('in').props.editable).toBe(false);
   });
 
   it('keeps the text hidden with secureTextEntry and draws the right accessory', () => {
-    render(
+    renderWithProviders(
       <Input
         testID="in"
         secureTextEntry

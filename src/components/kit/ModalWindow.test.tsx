@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ModalWindow } from './ModalWindow';
 
 describe('ModalWindow', () => {
   it('shows its content only while visible', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithProviders(
       <ModalWindow visible={false}>
         <Text>Contenido</Text>
       </ModalWindow>,
@@ -21,7 +23,7 @@ describe('ModalWindow', () => {
 
   it('reports a press on the backdrop', () => {
     const onBackdropPress = jest.fn();
-    render(<ModalWindow visible testID="m" onBackdropPress={onBackdropPress} />);
+    renderWithProviders(<ModalWindow visible testID="m" onBackdropPress={onBackdropPress} />);
     fireEvent.press(screen.getByTestId('m-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Select, SELECT_MEASURE_TIMEOUT_MS } from './Select';
 import { SelectItem } from './SelectItem';
@@ -29,7 +31,7 @@ describe('Select', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens on a press and writes the chosen option', () => {
-    render(<SexSelect />);
+    renderWithProviders(<SexSelect />);
     expect(screen.getByText('Género')).toBeTruthy();
     expect(screen.queryByText('Masculino')).toBeNull();
 
@@ -44,7 +46,7 @@ describe('Select', () => {
 
   it('closes without choosing on a press beside the list', () => {
     const onSelect = jest.fn();
-    render(
+    renderWithProviders(
       <Select testID="s" placeholder="Estado" onSelect={onSelect}>
         <SelectItem title="Miranda" />
       </Select>,
@@ -57,7 +59,7 @@ describe('Select', () => {
 
   it('hands the index of the pressed child, skipping empty children', () => {
     const onSelect = jest.fn();
-    render(
+    renderWithProviders(
       <Select testID="s" onSelect={onSelect}>
         {null}
         <SelectItem title="A" />
@@ -71,7 +73,7 @@ describe('Select', () => {
   });
 
   it('does not open while disabled', () => {
-    render(<SexSelect disabled />);
+    renderWithProviders(<SexSelect disabled />);
     fireEvent.press(screen.getByTestId('sex'));
     expect(screen.queryByText('Femenino')).toBeNull();
   });

@@ -1,19 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { setFontScale, utilsModel } from '@/store/models/utils/utilsModel';
+import { utilsInitialState } from '@/store/models/utils/utilsModel';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { fontScaleFromSystem } from '@/theme/fontScale';
 import { hp } from '@/theme/sizing';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { Text } from './Text';
 
 function renderWithFontScale(fontScale: number, ui: ReactElement) {
-  const store = configureStore({ reducer: { utils: utilsModel.reducer } });
-  store.dispatch(setFontScale(fontScale));
-  return render(<Provider store={store}>{ui}</Provider>);
+  return renderWithProviders(ui, {
+    state: { utils: { ...utilsInitialState, fontScale } },
+  });
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -36,15 +36,17 @@ describe('Text', () => {
 
   it('keeps the hp size when it is not font-scaled, and needs no store then', () => {
     render(
-      <Text testID="t" size={2} fontScaled={false}>
-        Signos vitales
-      </Text>,
+      <ThemeProvider>
+        <Text testID="t" size={2} fontScaled={false}>
+          Signos vitales
+        </Text>
+      </ThemeProvider>,
     );
     expect(styleOf('t').fontSize).toBe(hp(2));
   });
 
   it('draws its category and status, with the caller style last', () => {
-    render(
+    renderWithProviders(
       <Text testID="t" category="h6" status="danger" style={{ fontSize: 11, textAlign: 'center' }}>
         Error
       </Text>,
@@ -58,7 +60,7 @@ describe('Text', () => {
   });
 
   it('lets a style name a theme key as its colour', () => {
-    render(
+    renderWithProviders(
       <Text testID="t" style={{ color: 'color-primary-500' }}>
         Enlace
       </Text>,

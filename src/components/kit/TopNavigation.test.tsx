@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Icon } from './Icon';
 import { TopNavigation } from './TopNavigation';
@@ -7,7 +9,7 @@ import { TopNavigationAction } from './TopNavigationAction';
 describe('TopNavigation', () => {
   it('draws the title and a working back action', () => {
     const goBack = jest.fn();
-    render(
+    renderWithProviders(
       <TopNavigation
         alignment="center"
         title="Historial"

@@ -1,11 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Resolver } from 'react-hook-form';
 
 import { settings } from '@/config/settings';
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { geolocation } from '@/platform/geolocation';
 import type { MapRegion } from '@/platform/maps';
 import { permissions } from '@/platform/permissions';
+import { AddressSchema } from '@/schemas/AddressSchema';
 import type { CurrentLocation } from '@/store/models/google/googleModel';
 import type { RootState } from '@/store/store';
 import { reply } from '@/store/testing/createTestStore';
@@ -85,34 +88,40 @@ afterEach(() => {
   readPosition.mockRestore();
 });
 
+// The address creation form's rule for the map's field.
+const resolver = yupResolver(AddressSchema.pick(['location'])) as unknown as Resolver<MapForm>;
+interface MapForm {
+  location?: MapLocation;
+}
+
 function renderInputMap({
   preloadedState,
   defaultLocation,
-  error,
 }: {
   preloadedState?: Partial<RootState>;
   defaultLocation?: MapLocation;
-  error?: { message: string };
 } = {}) {
   // The store's own thunks reach the operation table through its injection.
-  const { store, form } = renderWithForm<{ location?: MapLocation }>(
-    ({ control }) => (
+  const { store, form } = renderWithForm<MapForm>(
+    ({ control, formState }) => (
       <InputMap
         control={control}
         name="location"
         label="Dirección"
         placeholder={PLACEHOLDER}
-        error={error}
+        // The form hands the input the failure of the place text.
+        error={formState.errors.location?.location}
         setAddressComponentsResult={setAddressComponentsResult}
       />
     ),
     {
       operations: { orbo: { geocode: () => reply(positionReply) } },
       state: preloadedState,
-      form: { defaultValues: { location: defaultLocation } },
+      form: { defaultValues: { location: defaultLocation }, resolver },
     },
   );
-  return { store, value: () => form().getValues('location') };
+  const submit = () => act(() => form().handleSubmit(() => undefined)());
+  return { store, value: () => form().getValues('location'), submit };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -164,10 +173,19 @@ describe('InputMap field', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows the error message under a thicker border', () => {
-    renderInputMap({ error: { message: 'Debe indicar su ubicación' } });
+  it('shows the form failure under a thicker border until a place is accepted', async () => {
+    const { submit } = await openOnStoredPosition();
+    fireEvent.press(screen.getByText('Cancelar'));
+    await submit();
     expect(screen.getByText('Debe indicar su ubicación')).toBeTruthy();
     expect(screen.getByTestId('input-map')).toHaveStyle({ borderWidth: 2 });
+
+    fireEvent.press(screen.getByTestId('input-map'));
+    await settle();
+    await acceptAndWait(() => undefined);
+    await submit();
+    expect(screen.queryByText('Debe indicar su ubicación')).toBeNull();
+    expect(screen.getByTestId('input-map')).toHaveStyle({ borderWidth: 1 });
   });
 });
 
@@ -406,12 +424,17 @@ describe('the place search', () => {
     maps.on(DETAILS, () => ({
       data: { status: 'OK', result: { geometry: { location: { lat: 10.6, lng: -66.95 } } } },
     }));
-    maps.on(GEOCODE, () => ({ data: laGuairaReply }));
     const { value } = await openOnStoredPosition();
+    // A failed move first: the chosen place makes the point acceptable again.
+    maps.on(GEOCODE, () => ({ status: 500, data: {} }));
+    await moveMapTo(region(10.7, -67.0));
+    expect(acceptEnabled()).toBe(false);
+    maps.on(GEOCODE, () => ({ data: laGuairaReply }));
     await chooseSoublette();
+    expect(acceptEnabled()).toBe(true);
 
     expect(maps.requestsTo(DETAILS)[0].query.get('place_id')).toBe('ChIJ-soublette');
-    expect(maps.requestsTo(GEOCODE)[0].query.get('latlng')).toBe('10.6,-66.95');
+    expect(maps.requestsTo(GEOCODE).at(-1)?.query.get('latlng')).toBe('10.6,-66.95');
     expect(screen.queryByTestId('place-search-suggestion')).toBeNull();
     expect(await acceptAndWait(value)).toEqual({
       location: 'Avenida Soublette Maiquetía, La Guaira',

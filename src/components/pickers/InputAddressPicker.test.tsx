@@ -46,13 +46,14 @@ const record = (id: Address['id'], location: string) => ({
   urbanization: '',
 });
 
-function renderPicker(setup: PickerFormSetup, error?: { message?: string }) {
+function renderPicker(setup: PickerFormSetup) {
   return renderPickerForm(
-    ({ control }) => (
+    ({ control, formState }) => (
       <InputAddressPicker
         control={control}
         name="address"
-        error={error}
+        // The request forms hand the input the failure of the address text.
+        error={formState.errors.address?.direction}
         label="Dirección"
         placeholder="Seleccione una dirección"
         testID="address-field"
@@ -204,19 +205,21 @@ describe('InputAddressPicker', () => {
     expect(mockNavigate).toHaveBeenCalledWith('CreateAddress');
   });
 
-  it.each([
-    [
-      'with a message',
-      { message: 'Debe seleccionar una dirección' },
-      theme['color-danger-500'],
-      true,
-    ],
-    ['without one', undefined, theme['border-basic-color-4'], false],
-  ])('draws the error %s', (_case, error, borderColor, shown) => {
-    renderPicker({}, error);
-    expect(StyleSheet.flatten(screen.getByTestId('address-field').props.style).borderColor).toBe(
-      borderColor,
-    );
-    expect(!!screen.queryByText('Debe seleccionar una dirección')).toBe(shown);
+  it('shows the form failure under a danger border until an address is chosen', async () => {
+    const border = () =>
+      StyleSheet.flatten(screen.getByTestId('address-field').props.style).borderColor;
+    const getAddresses = jest.fn(() => reply({ outcome: [record(1, 'Calle 1')] }));
+    const { submit } = renderPicker({ orbo: { getAddresses } });
+    expect(border()).toBe(theme['border-basic-color-4']);
+
+    await submit();
+    expect(screen.getByText('Debe seleccionar una dirección')).toBeTruthy();
+    expect(border()).toBe(theme['color-danger-500']);
+
+    await openPicker();
+    fireEvent.press(screen.getByTestId('address-0'));
+    await submit();
+    expect(screen.queryByText('Debe seleccionar una dirección')).toBeNull();
+    expect(border()).toBe(theme['border-basic-color-4']);
   });
 });

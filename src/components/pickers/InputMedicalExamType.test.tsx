@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { Resolver, ResolverResult } from 'react-hook-form';
 
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { reply } from '@/store/testing/createTestStore';
@@ -8,12 +7,7 @@ import { composeTheme } from '@/theme/composeTheme';
 
 import { InputMedicalExamType } from './InputMedicalExamType';
 import { examTypesTexts } from './MedicalExamTypes';
-import {
-  deferredReply,
-  renderPickerForm,
-  type PickerForm,
-  type PickerFormSetup,
-} from './testing/renderPickerForm';
+import { deferredReply, renderPickerForm, type PickerFormSetup } from './testing/renderPickerForm';
 
 const theme = composeTheme('light');
 const REQUIRED = 'Debe seleccionar al menos 1 tipo de examen';
@@ -24,12 +18,6 @@ const urine = { lab_test_id: 3, lab_test_name: 'Examen de orina' };
 const examTypes = [hematology, glucose, urine];
 
 afterEach(() => snackbarQueue.dismiss());
-
-// The laboratory form's rule for its exam types.
-const atLeastOne: Resolver<PickerForm> = async (values): Promise<ResolverResult<PickerForm>> =>
-  values.examType.length > 0
-    ? { values, errors: {} }
-    : { values: {}, errors: { examType: { type: 'min', message: REQUIRED } } };
 
 function renderExamTypes(setup: PickerFormSetup) {
   return renderPickerForm(
@@ -45,7 +33,7 @@ function renderExamTypes(setup: PickerFormSetup) {
         testID="exam-types-field"
       />
     ),
-    { resolver: atLeastOne, ...setup },
+    setup,
   );
 }
 

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { InputPhoneNumbers } from './InputPhoneNumbers';
-import { phoneNumberMessages } from './phoneNumberRules';
 import { renderPickerForm } from './testing/renderPickerForm';
 
 const CELL_PHONE = '04141234567';
+const FORMAT = 'El formato debe ser 04XX1234567';
+const TOO_MANY = 'Se permite un máximo de 4 números de teléfono';
 
 function renderPhones(telephone: string[], { open = true } = {}) {
   const form = renderPickerForm(
@@ -54,18 +55,18 @@ describe('InputPhoneNumbers', () => {
   });
 
   it.each([
-    ['an empty box', [], '', phoneNumberMessages.format],
+    ['an empty box', [], '', FORMAT],
     [
       'four listed and 11 characters',
       ['04140000001', '04140000002', '04140000003', '04140000004'],
       '04249876543',
-      phoneNumberMessages.tooMany,
+      TOO_MANY,
     ],
     [
       'four listed and 10 characters',
       ['04140000001', '04140000002', '04140000003', '04140000004'],
       '0424987654',
-      phoneNumberMessages.format,
+      FORMAT,
     ],
   ])(
     'refuses %s with its message, kept until the text changes',

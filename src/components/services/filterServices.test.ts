@@ -55,10 +55,12 @@ describe('filterServices tiles', () => {
           formImage: images.OMVBackForm,
         },
       ]);
-      expect(filterServices([code], true)).toEqual([]);
     },
   );
 });
+
+// Not offered as tiles: OMV, PLS and VIT have their own boxes on the health tab.
+const droppedCodes = ['APS', 'SEG', 'OMT', 'PHD', 'SCR', 'PLS', 'VIT', 'OMV'];
 
 describe('filterServices order and grids', () => {
   it.each<[string, string[], boolean | undefined, string[]]>([
@@ -80,18 +82,12 @@ describe('filterServices order and grids', () => {
     ],
     ['an empty plan', [], undefined, []],
     ['an empty plan, administrative', [], true, []],
+    ['the dropped codes give no health tile', droppedCodes, undefined, []],
+    ['the dropped codes give no administrative tile', droppedCodes, true, []],
+    ['unlisted codes get no administrative tile', ['XYZ', 'amd', 'CAV'], true, ['CAV']],
   ])('%s', (_case, codes, administrative, expected) => {
     expect(codesOf(codes, administrative)).toEqual(expected);
   });
-
-  const droppedCodes = ['APS', 'SEG', 'OMT', 'PHD', 'SCR', 'PLS', 'VIT', 'OMV'];
-
-  it.each([undefined, true])(
-    'never gives a tile for the dropped codes (administrative %s)',
-    (grid) => {
-      expect(filterServices(droppedCodes, grid)).toEqual([]);
-    },
-  );
 
   it('builds a typical plan: dropped codes gone, the rest split between the grids', () => {
     const plan = ['OMV', 'EMD', 'CAV', 'PLS', 'UC', 'AMP', 'SEG', 'AMD', 'VIT', 'LAB', 'ATZ'];

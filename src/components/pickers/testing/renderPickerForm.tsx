@@ -1,5 +1,8 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { Resolver, UseFormReturn } from 'react-hook-form';
+import * as yup from 'yup';
 
 import type { OrboApi } from '@/api/apiOrbo';
 import { healthServicesInitialState } from '@/store/models/healthServices/healthServicesModel';
@@ -19,19 +22,42 @@ export interface PickerForm {
 
 export type PickerFormHandle = UseFormReturn<PickerForm>;
 
+const ADDRESS_REQUIRED = 'Debe seleccionar una dirección';
+const EXAM_TYPE_REQUIRED = 'Debe seleccionar al menos 1 tipo de examen';
+
+/** The request forms' rules for the fields that the pickers fill. */
+const pickerFormSchema = yup.object({
+  address: yup.object({
+    id: yup.number().required(ADDRESS_REQUIRED),
+    direction: yup.string().required(ADDRESS_REQUIRED),
+  }),
+  telephone: yup.array(yup.string().required()).required(),
+  examType: yup
+    .array(
+      yup.object({ lab_test_id: yup.number().required(), lab_test_name: yup.string().required() }),
+    )
+    .min(1, EXAM_TYPE_REQUIRED)
+    .required(),
+});
+
 export interface PickerFormSetup {
   orbo?: Partial<Record<keyof OrboApi, jest.Mock>>;
   /** The member's saved addresses; `null` for no member record at all. */
   addresses?: Address[] | null;
   healthServices?: Partial<HealthServicesState>;
   defaultValues?: Partial<PickerForm>;
-  resolver?: Resolver<PickerForm>;
 }
 
-/** Renders `draw(form)` inside a test form, a real store with fake operations and the theme. */
+// The schema reads the fields as the form holds them.
+const resolver = yupResolver(pickerFormSchema) as unknown as Resolver<PickerForm>;
+
+/**
+ * Renders `draw(form)` inside a test form validated by the request forms' rules, a real store
+ * with fake operations and the theme; `submit()` validates the form as a send would.
+ */
 export function renderPickerForm(
   draw: (form: PickerFormHandle) => ReactNode,
-  { orbo = {}, addresses = [], healthServices = {}, defaultValues, resolver }: PickerFormSetup = {},
+  { orbo = {}, addresses = [], healthServices = {}, defaultValues }: PickerFormSetup = {},
 ) {
   const { store, form } = renderWithForm<PickerForm>(draw, {
     operations: { orbo },
@@ -46,7 +72,8 @@ export function renderPickerForm(
     },
     form: { defaultValues: { telephone: [], examType: [], ...defaultValues }, resolver },
   });
-  return { store, values: () => form().getValues() };
+  const submit = () => act(() => form().handleSubmit(() => undefined)());
+  return { store, values: () => form().getValues(), submit };
 }
 
 /** A reply that arrives only when the test says so. */

@@ -27,16 +27,20 @@ describe('LoginScreen, biometric re-login', () => {
   const reLogin = (
     keptOverrides: Partial<TempUserData> = {},
     records = [beneficiaryRecord({ tac_accepted: true })],
+    sensor = faceId,
   ) =>
     setup({
-      sensor: faceId,
+      sensor,
       state: { auth: { tempUserData: { ...kept, ...keptOverrides } } },
       orbo: { getBeneficiaries: jest.fn(() => reply({ outcome: records })) },
     });
   const prompt = () => jest.spyOn(biometrics, 'simplePrompt');
 
-  it('fills the form from the kept member and offers only biometrics and another account', async () => {
-    const { getBeneficiaries } = reLogin();
+  it.each([
+    ['biometrics and another account', faceId, true],
+    ['another account alone without a sensor', { available: false }, false],
+  ])('fills the form from the kept member and offers %s', async (_case, sensor, biometric) => {
+    const { getBeneficiaries } = reLogin({}, undefined, sensor);
     await flush();
     expect(screen.getByText('Bienvenido Ana Maria Perez')).toBeTruthy();
     expect(screen.getByText('PLAN ORO')).toBeTruthy();
@@ -45,6 +49,7 @@ describe('LoginScreen, biometric re-login', () => {
     expect(screen.getByText('10/05/1990')).toBeTruthy();
     expect(getBeneficiaries).toHaveBeenCalledWith('12345678', '5');
     expect(screen.queryByTestId('login-button')).toBeNull();
+    expect(!!screen.queryByTestId('login-biometric-button')).toBe(biometric);
     expect(screen.getByText('Iniciar sesión con otra cédula o póliza')).toBeTruthy();
     expect(screen.queryByText('Volver')).toBeNull();
   });

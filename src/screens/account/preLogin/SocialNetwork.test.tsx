@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { device } from '@/platform/device';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SocialNetwork, type SocialNetworkName } from './SocialNetwork';
 
@@ -15,7 +16,7 @@ describe('SocialNetwork', () => {
     ['sanoria', settings.makerWebSiteUrl],
   ])('%s opens %s', (icon, url) => {
     const openUrl = jest.spyOn(device, 'openUrl').mockResolvedValue();
-    render(<SocialNetwork icon={icon} />);
+    renderWithProviders(<SocialNetwork icon={icon} />);
 
     fireEvent.press(screen.getByTestId(`social-${icon}`));
 
