@@ -4,7 +4,7 @@
 export type FieldRule =
   'text' | 'flag' | 'id' | 'present' | 'list' | 'textList' | 'idListOrNull' | 'files';
 
-export interface BodySpec {
+export interface BodyShape {
   /** The key that wraps the record, when the operation sends one. */
   root?: string;
   /** Required fields of the record (inside the root key when there is one). */
@@ -49,18 +49,18 @@ const fieldChecks: Record<FieldRule, { test: (value: unknown) => boolean; expect
 };
 
 /** The problem with a body, in the backend's words, or null when it passes. */
-export function bodyProblem(spec: BodySpec, body: unknown): string | null {
+export function bodyProblem(shape: BodyShape, body: unknown): string | null {
   if (!isRecord(body)) return 'El cuerpo de la solicitud debe ser un objeto JSON';
   let record: unknown = body;
-  if (spec.root) {
-    const stray = Object.keys(body).filter((key) => key !== spec.root);
-    if (!(spec.root in body)) return `Falta la clave "${spec.root}" en el cuerpo de la solicitud`;
+  if (shape.root) {
+    const stray = Object.keys(body).filter((key) => key !== shape.root);
+    if (!(shape.root in body)) return `Falta la clave "${shape.root}" en el cuerpo de la solicitud`;
     if (stray.length > 0) return `Claves no esperadas en el cuerpo: ${stray.join(', ')}`;
-    record = body[spec.root];
-    if (!isRecord(record)) return `"${spec.root}" debe ser un objeto`;
+    record = body[shape.root];
+    if (!isRecord(record)) return `"${shape.root}" debe ser un objeto`;
   }
   const fields = record as Record<string, unknown>;
-  for (const [name, rule] of Object.entries(spec.fields)) {
+  for (const [name, rule] of Object.entries(shape.fields)) {
     if (!(name in fields)) return `Falta el campo "${name}"`;
     const check = fieldChecks[rule];
     if (!check.test(fields[name])) return `El campo "${name}" debe ser ${check.expected}`;

@@ -1,4 +1,4 @@
-import type { BodySpec, QueryRule } from './requestRules';
+import type { BodyShape, QueryRule } from './requestRules';
 
 export type Backend = 'orbo' | 'enrolia' | 'maps';
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
@@ -10,7 +10,7 @@ export interface RouteDefinition {
   /** The path as the app stores it, without the query; "{name}" marks a value. */
   path: string;
   query?: Readonly<Record<string, QueryRule>>;
-  body?: BodySpec;
+  body?: BodyShape;
   /** The app's time-out for the operation; a "timeout" failure waits past it. */
   timeoutMs?: number;
 }
