@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { AuthState } from '../src/store/models/auth/authModel';
 import { waitForHome } from './support/accountSteps';
 import { openCreateAddress, pickPlaceOnMap } from './support/addressSteps';
 import { keepScreenshot, openPhonePage } from './support/browser';
-import { startHarness, type Harness } from './support/harness';
-import { control, requestsOf } from './support/mockControl';
+import { harnessForSuite } from './support/harness';
+import { requestsOf } from './support/mockControl';
 import {
   hoursFromNow,
   loggedInMember,
@@ -31,15 +31,7 @@ async function listedAddresses(backendUrl: string): Promise<{ location: string }
 }
 
 describe('address creation', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  afterEach(async () => {
-    await harness.closePages();
-    await control(harness.backendUrl, 'reset');
-  });
-  after(() => harness.close());
+  const harness = harnessForSuite();
 
   it(
     'saves a place found on the map and lists it first',

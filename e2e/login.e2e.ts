@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { AuthState } from '../src/store/models/auth/authModel';
 import {
   answerTerms,
@@ -17,8 +17,8 @@ import {
   SMALL_PHONE_VIEWPORT,
 } from './support/browser';
 import { fullScreenDialog, systemAlert, waitForResult } from './support/dialogs';
-import { startHarness, type Harness } from './support/harness';
-import { control, requestsOf } from './support/mockControl';
+import { harnessForSuite } from './support/harness';
+import { requestsOf } from './support/mockControl';
 import { readStoredModel } from './support/storedState';
 
 // José (card 9876543, beneficiary 20411) has not accepted the current terms (id 14) and has
@@ -44,15 +44,7 @@ const viewports = [
 ];
 
 describe('first login', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  afterEach(async () => {
-    await harness.closePages();
-    await control(harness.backendUrl, 'reset');
-  });
-  after(() => harness.close());
+  const harness = harnessForSuite();
 
   for (const { name, viewport } of viewports) {
     it(`accepts the new terms and logs in at ${name}`, async () => {

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AuthState } from '../src/store/models/auth/authModel';
 import type { User } from '../src/store/models/auth/authTypes';
 import { answerTerms, readNewTerms, termsTick, waitForPreLogin } from './support/accountSteps';
 import { keepScreenshot, openPhonePage } from './support/browser';
 import { systemAlert } from './support/dialogs';
-import { startHarness, type Harness } from './support/harness';
+import { harnessForSuite, type SuiteHarness } from './support/harness';
 import { control, requestsOf } from './support/mockControl';
 import {
   joseMember,
@@ -23,7 +23,7 @@ const MARIA_FIRST_POLICY = 10231;
 const MARIA_SECOND_POLICY = 10232;
 
 /** Opens the app on a phone that holds a member kept for a biometric re-login. */
-const openReLogin = (harness: Harness, member: User): Promise<Page> =>
+const openReLogin = (harness: SuiteHarness, member: User): Promise<Page> =>
   openPhonePage(harness.browser, harness.appUrl, undefined, {
     stored: storedSession({ tempUserData: keptForReLogin(member) }),
   });
@@ -32,15 +32,7 @@ const welcome = (page: Page, fullName: string) =>
   page.getByText(`Bienvenido ${fullName}`, { exact: true });
 
 describe('biometric re-login in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  afterEach(async () => {
-    await harness.closePages();
-    await control(harness.backendUrl, 'reset');
-  });
-  after(() => harness.close());
+  const harness = harnessForSuite();
 
   it('keeps a member whose beneficiary moved to another id, the terms taken as accepted', async () => {
     await control(harness.backendUrl, 'beneficiaries/remove', { id: MARIA_FIRST_POLICY });

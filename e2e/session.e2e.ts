@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { AuthState } from '../src/store/models/auth/authModel';
 import type { CommonState } from '../src/store/models/common/commonModel';
 import { waitForHome, waitForPreLogin } from './support/accountSteps';
 import { keepScreenshot, openPhonePage } from './support/browser';
 import { waitForResult } from './support/dialogs';
-import { startHarness, type Harness } from './support/harness';
-import { control } from './support/mockControl';
+import { harnessForSuite } from './support/harness';
 import {
   hoursFromNow,
   INSTALLED_VERSION,
@@ -46,15 +45,7 @@ const endings: { name: string; session: StoredSession; title: string }[] = [
 ];
 
 describe('session check at start', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  afterEach(async () => {
-    await harness.closePages();
-    await control(harness.backendUrl, 'reset');
-  });
-  after(() => harness.close());
+  const harness = harnessForSuite();
 
   for (const ending of endings) {
     it(`ends ${ending.name} with the session-expired dialog`, async () => {

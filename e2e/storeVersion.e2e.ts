@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { keepScreenshot, openPhonePage } from './support/browser';
 import { updateDialog } from './support/dialogs';
-import { startHarness, type Harness } from './support/harness';
+import { harnessForSuite } from './support/harness';
 import { control } from './support/mockControl';
 
 // The installed web build is 1.0.0; the browser build names the store "AppStore".
@@ -57,15 +57,7 @@ const isCovered = (element: Locator): Promise<boolean> =>
   });
 
 describe('store-version dialogs', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  afterEach(async () => {
-    await harness.closePages();
-    await control(harness.backendUrl, 'reset');
-  });
-  after(() => harness.close());
+  const harness = harnessForSuite();
 
   for (const dialog of dialogs) {
     it(`shows the ${dialog.kind} dialog for a published ${dialog.published}`, async () => {

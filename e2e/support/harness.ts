@@ -1,7 +1,9 @@
 import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { startMockBackend } from '../../tools/mock-backend/server';
 import { launchBrowser } from './browser';
+import { control } from './mockControl';
 import { serveStatic } from './staticServer';
 
 // The web export's development settings point at the mock backend on this port.
@@ -34,6 +36,40 @@ export async function startHarness(): Promise<Harness> {
       await browser.close();
       await app.close();
       await backend.close();
+    },
+  };
+}
+
+/** What a suite's flows use of the harness that `harnessForSuite` runs for them. */
+export type SuiteHarness = Pick<Harness, 'appUrl' | 'backendUrl' | 'browser'>;
+
+/**
+ * Runs a harness for the enclosing suite: started before its flows, back to a fresh phone and a
+ * reset backend after each flow, closed after the last. Read it inside the flows only.
+ */
+export function harnessForSuite(): SuiteHarness {
+  let running: Harness | undefined;
+  const current = (): Harness => {
+    if (!running) throw new Error('The harness is not running');
+    return running;
+  };
+  before(async () => {
+    running = await startHarness();
+  });
+  afterEach(async () => {
+    await current().closePages();
+    await control(current().backendUrl, 'reset');
+  });
+  after(() => running?.close());
+  return {
+    get appUrl() {
+      return current().appUrl;
+    },
+    get backendUrl() {
+      return current().backendUrl;
+    },
+    get browser() {
+      return current().browser;
     },
   };
 }

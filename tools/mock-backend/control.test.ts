@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import { startMockBackend, type MockBackend } from './server';
 import { AFFILIATES_AUTHORIZATION } from './testBodies';
-import { clientFor, type TestClient } from './testClient';
+import { startTestBackend } from './startTestBackend';
 
-let backend: MockBackend;
-let api: TestClient;
-
-beforeAll(async () => {
-  backend = await startMockBackend({ port: 0 });
-  api = clientFor(backend.url);
-});
-afterAll(() => backend.close());
+const { api } = startTestBackend();
 beforeEach(() => api.control('reset'));
 
 const STATES = '/orbo/api/v1/locations/states/';

@@ -1,17 +1,9 @@
 /** @jest-environment node */
 import { encodePolyline } from './geo';
-import { startMockBackend, type MockBackend } from './server';
 import { GEOCODING_KEY, PLACES_KEY } from './testBodies';
-import { clientFor, type TestClient } from './testClient';
+import { startTestBackend } from './startTestBackend';
 
-let backend: MockBackend;
-let api: TestClient;
-
-beforeAll(async () => {
-  backend = await startMockBackend({ port: 0 });
-  api = clientFor(backend.url);
-});
-afterAll(() => backend.close());
+const { api } = startTestBackend();
 
 const geocode = (
   latlng: string,

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { routeTable, type OperationName } from './routeTable';
-import { startMockBackend, type MockBackend } from './server';
 import {
   AFFILIATES_AUTHORIZATION,
   bodies,
@@ -8,16 +7,10 @@ import {
   PLACES_KEY,
   reportBody,
 } from './testBodies';
-import { clientFor, type TestClient, type TestResponse } from './testClient';
+import { type TestResponse } from './testClient';
+import { startTestBackend } from './startTestBackend';
 
-let backend: MockBackend;
-let api: TestClient;
-
-beforeAll(async () => {
-  backend = await startMockBackend({ port: 0 });
-  api = clientFor(backend.url);
-});
-afterAll(() => backend.close());
+const { api } = startTestBackend();
 beforeEach(() => api.control('reset'));
 
 type Case = [

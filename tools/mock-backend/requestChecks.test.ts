@@ -1,16 +1,9 @@
 /** @jest-environment node */
-import { startMockBackend, type MockBackend } from './server';
 import { AFFILIATES_AUTHORIZATION, bodies } from './testBodies';
-import { clientFor, send, type TestClient } from './testClient';
+import { send } from './testClient';
+import { startTestBackend } from './startTestBackend';
 
-let backend: MockBackend;
-let api: TestClient;
-
-beforeAll(async () => {
-  backend = await startMockBackend({ port: 0 });
-  api = clientFor(backend.url);
-});
-afterAll(() => backend.close());
+const { api, url } = startTestBackend();
 
 const { new_emd: emd } = bodies.requestEMD;
 const EMD = '/orbo/api/v1/service/emd/patient';
@@ -205,7 +198,7 @@ describe('the affiliates backend', () => {
 
 describe('CORS for the browser build', () => {
   it('answers a preflight with 204 and the allowed headers', async () => {
-    const reply = await send(backend.url, '/orbo/api/v1/queues/', {
+    const reply = await send(url(), '/orbo/api/v1/queues/', {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
     });

@@ -31,6 +31,27 @@ const textList = 'textList';
 const files = 'files';
 
 const attention = { att_origin: text, aff_id: id } as const;
+/** What every home-care request carries, in the order the backend checks it. */
+const homeCare = {
+  ...attention,
+  att_motive: text,
+  att_telephone: textList,
+  att_is_pediatric: flag,
+  fk_direction: id,
+} as const;
+/** The laboratory and imaging requests, which carry the order as files. */
+const medicalOrder = {
+  ...attention,
+  fk_direction: id,
+  att_motive: text,
+  att_is_pediatric: flag,
+  att_telephone: textList,
+  files,
+} as const;
+
+// Requests that upload files are given longer than the usual time-out.
+const ORDER_UPLOAD_TIMEOUT_MS = 40000;
+const HOME_CARE_UPLOAD_TIMEOUT_MS = 70000;
 
 export const routeTable = [
   // Main backend: affiliates, terms and login.
@@ -289,11 +310,7 @@ export const routeTable = [
     body: {
       root: 'new_omt_patient',
       fields: {
-        ...attention,
-        att_motive: text,
-        att_telephone: textList,
-        att_is_pediatric: flag,
-        fk_direction: id,
+        ...homeCare,
         service_type: text,
         omt_comments: text,
       },
@@ -322,17 +339,10 @@ export const routeTable = [
     backend: 'orbo',
     method: 'POST',
     path: 'api/v1/service/lel/patient/',
-    timeoutMs: 40000,
+    timeoutMs: ORDER_UPLOAD_TIMEOUT_MS,
     body: {
       root: 'new_lel',
-      fields: {
-        ...attention,
-        fk_direction: id,
-        att_motive: text,
-        att_is_pediatric: flag,
-        att_telephone: textList,
-        files,
-      },
+      fields: medicalOrder,
     },
   },
   {
@@ -340,17 +350,10 @@ export const routeTable = [
     backend: 'orbo',
     method: 'POST',
     path: 'api/v1/service/emd/patient',
-    timeoutMs: 40000,
+    timeoutMs: ORDER_UPLOAD_TIMEOUT_MS,
     body: {
       root: 'new_emd',
-      fields: {
-        ...attention,
-        fk_direction: id,
-        att_motive: text,
-        att_is_pediatric: flag,
-        att_telephone: textList,
-        files,
-      },
+      fields: medicalOrder,
     },
   },
   {
@@ -358,15 +361,11 @@ export const routeTable = [
     backend: 'orbo',
     method: 'POST',
     path: 'api/v1/service/amp/patient/',
-    timeoutMs: 70000,
+    timeoutMs: HOME_CARE_UPLOAD_TIMEOUT_MS,
     body: {
       root: 'new_amp',
       fields: {
-        ...attention,
-        att_motive: text,
-        att_telephone: textList,
-        att_is_pediatric: flag,
-        fk_direction: id,
+        ...homeCare,
         amp_comments: text,
         files,
       },
@@ -377,15 +376,11 @@ export const routeTable = [
     backend: 'orbo',
     method: 'POST',
     path: 'api/v1/service/cav/patient/',
-    timeoutMs: 70000,
+    timeoutMs: HOME_CARE_UPLOAD_TIMEOUT_MS,
     body: {
       root: 'new_cav',
       fields: {
-        ...attention,
-        att_motive: text,
-        att_telephone: textList,
-        att_is_pediatric: flag,
-        fk_direction: id,
+        ...homeCare,
         cav_comments: text,
         files,
       },
@@ -396,15 +391,11 @@ export const routeTable = [
     backend: 'orbo',
     method: 'POST',
     path: 'api/v1/service/atz/patient/',
-    timeoutMs: 70000,
+    timeoutMs: HOME_CARE_UPLOAD_TIMEOUT_MS,
     body: {
       root: 'new_atz',
       fields: {
-        ...attention,
-        att_motive: text,
-        att_telephone: textList,
-        att_is_pediatric: flag,
-        fk_direction: id,
+        ...homeCare,
         atz_comments: text,
         files,
         atz_request_type: text,

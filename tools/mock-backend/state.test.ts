@@ -1,16 +1,10 @@
 /** @jest-environment node */
-import { startMockBackend, type MockBackend } from './server';
+import { startMockBackend } from './server';
 import { bodies, reportBody } from './testBodies';
-import { clientFor, type TestClient } from './testClient';
+import { clientFor } from './testClient';
+import { startTestBackend } from './startTestBackend';
 
-let backend: MockBackend;
-let api: TestClient;
-
-beforeAll(async () => {
-  backend = await startMockBackend({ port: 0 });
-  api = clientFor(backend.url);
-});
-afterAll(() => backend.close());
+const { api } = startTestBackend();
 beforeEach(() => api.control('reset'));
 
 const orbo = (path: string) => `/orbo/api/v1/${path}`;

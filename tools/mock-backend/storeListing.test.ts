@@ -1,17 +1,9 @@
 /** @jest-environment node */
 import appConfig from '../../app.config';
 
-import { startMockBackend, type MockBackend } from './server';
-import { clientFor, type TestClient } from './testClient';
+import { startTestBackend } from './startTestBackend';
 
-let backend: MockBackend;
-let api: TestClient;
-
-beforeAll(async () => {
-  backend = await startMockBackend({ port: 0 });
-  api = clientFor(backend.url);
-});
-afterAll(() => backend.close());
+const { api } = startTestBackend();
 beforeEach(() => api.control('reset'));
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.tarvelia.patientapp';

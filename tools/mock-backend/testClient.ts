@@ -58,16 +58,20 @@ export function send(
   });
 }
 
-/** A client bound to one server, with the verbs the tests use. */
-export function clientFor(baseUrl: string) {
+/**
+ * A client bound to one server, with the verbs the tests use. The address may be given as a
+ * function, read at each call, for a server that starts only once the tests run.
+ */
+export function clientFor(baseUrl: string | (() => string)) {
+  const url = typeof baseUrl === 'string' ? () => baseUrl : baseUrl;
   return {
-    get: (path: string, options?: TestRequest) => send(baseUrl, path, options),
+    get: (path: string, options?: TestRequest) => send(url(), path, options),
     post: (path: string, body?: unknown, options?: TestRequest) =>
-      send(baseUrl, path, { ...options, method: 'POST', body }),
+      send(url(), path, { ...options, method: 'POST', body }),
     put: (path: string, body?: unknown, options?: TestRequest) =>
-      send(baseUrl, path, { ...options, method: 'PUT', body }),
+      send(url(), path, { ...options, method: 'PUT', body }),
     control: (action: string, body: unknown = {}) =>
-      send(baseUrl, `/__control/${action}`, { method: 'POST', body }),
+      send(url(), `/__control/${action}`, { method: 'POST', body }),
   };
 }
 

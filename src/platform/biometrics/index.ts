@@ -13,13 +13,7 @@ import {
   type BiometryType,
 } from './biometricsService';
 
-export type {
-  BiometricAvailability,
-  BiometricPromptOptions,
-  BiometricPromptResult,
-  BiometricsService,
-  BiometryType,
-} from './biometricsService';
+export type * from './biometricsService';
 
 // Android names every sensor "Biometrics"; iOS has either Face ID or Touch ID.
 function sensorKind(hasHardware: boolean, types: AuthenticationType[]): BiometryType | undefined {

@@ -1,12 +1,6 @@
 import { BIOMETRIC_ERRORS, type BiometricsService } from './biometricsService';
 
-export type {
-  BiometricAvailability,
-  BiometricPromptOptions,
-  BiometricPromptResult,
-  BiometricsService,
-  BiometryType,
-} from './biometricsService';
+export type * from './biometricsService';
 
 // The browser build has no biometric sensor; the login offers the password only.
 export const biometrics: BiometricsService = {

@@ -2,16 +2,9 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import NativeMapView, { Marker } from 'react-native-maps';
 
-import { MAP_ANIMATION_MS, type MapViewProps } from './mapsService';
+import { MAP_ANIMATION_MS, markerKey, type MapViewProps } from './mapsService';
 
-export type {
-  MapCoordinate,
-  MapMarker,
-  MapRegion,
-  MapViewHandle,
-  MapViewProps,
-  RegionChangeDetails,
-} from './mapsService';
+export type * from './mapsService';
 export { regionAtZoom } from './regionAtZoom';
 
 /** The maps provider's own map. */
@@ -81,7 +74,7 @@ export function MapView({
     >
       {markers?.map((marker, index) => (
         <Marker
-          key={`${index}-${marker.coordinate.latitude}-${marker.coordinate.longitude}`}
+          key={markerKey(marker, index)}
           coordinate={marker.coordinate}
           title={marker.title}
           description={marker.description}

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { gridLines } from './gridLines';
-import type { MapMarker, MapRegion, MapViewProps } from './mapsService';
+import { markerKey, type MapMarker, type MapRegion, type MapViewProps } from './mapsService';
 import {
   coordinateAt,
   panRegion,
@@ -18,14 +18,7 @@ import {
   type ViewSize,
 } from './regionGeometry';
 
-export type {
-  MapCoordinate,
-  MapMarker,
-  MapRegion,
-  MapViewHandle,
-  MapViewProps,
-  RegionChangeDetails,
-} from './mapsService';
+export type * from './mapsService';
 export { regionAtZoom } from './regionAtZoom';
 
 // Caracas, for a map given neither a region nor an initial one.
@@ -168,7 +161,7 @@ export function MapView({
       {measured
         ? markers?.map((marker, index) => (
             <MarkerPin
-              key={`${index}-${marker.coordinate.latitude}-${marker.coordinate.longitude}`}
+              key={markerKey(marker, index)}
               marker={marker}
               position={projectCoordinate(shown, marker.coordinate, size)}
               open={openMarker === index}

@@ -55,3 +55,7 @@ export interface MapViewProps {
 }
 
 export const MAP_ANIMATION_MS = 500;
+
+/** A marker's React key: two markers may share a place, so its position in the list counts too. */
+export const markerKey = (marker: MapMarker, index: number) =>
+  `${index}-${marker.coordinate.latitude}-${marker.coordinate.longitude}`;

@@ -7,21 +7,13 @@ import {
   toMember,
   type LoginResult,
 } from './authMappers';
-import { loginBody, loginResult } from './authFixtures';
+import { addressRecord, beneficiaryRecord, loginBody, loginResult } from './authFixtures';
 
 describe('toBeneficiary and toAddress', () => {
   it.each([
     [
       'a beneficiary',
-      toBeneficiary({
-        id: 881,
-        dni: '12345678',
-        plan: 'PLAN ORO',
-        fullname: 'ANA PEREZ',
-        insurance_name: 'Tarvelia de Seguros',
-        kinship: 'TITULAR',
-        tac_accepted: true,
-      }),
+      toBeneficiary(beneficiaryRecord({ tac_accepted: true })),
       {
         id: 881,
         dni: '12345678',
@@ -47,15 +39,7 @@ describe('toBeneficiary and toAddress', () => {
     ],
     [
       'an address',
-      toAddress({
-        id: 7,
-        location: 'Av. Libertador',
-        state: 'Distrito Capital',
-        municipality: 'Libertador',
-        city: 'Caracas',
-        landmark: 'Frente a la plaza',
-        urbanization: 'La Florida',
-      }),
+      toAddress(addressRecord),
       {
         id: 7,
         direction: 'Av. Libertador',
