@@ -107,7 +107,7 @@ describe('RootStackNavigation', () => {
       store.dispatch(setUser(member));
     });
     await flush();
-    expect(screen.getByTestId(HOME)).toBeTruthy();
+    expect(await screen.findByTestId(HOME)).toBeTruthy();
     expect(names()).toEqual(['HomeStack', 'BottomTab', 'BottomTabHome']);
   });
 
@@ -116,7 +116,7 @@ describe('RootStackNavigation', () => {
       user: { ...member, loggedWithBiometric: false },
     });
     await flush();
-    fireEvent.press(screen.getByLabelText('Cerrar sesión'));
+    fireEvent.press(await screen.findByLabelText('Cerrar sesión'));
     fireEvent.press(screen.getByText('Sí'));
     await flush();
 
@@ -143,7 +143,7 @@ describe('RootStackNavigation', () => {
     });
     await flush();
 
-    expect(screen.getByText(RE_LOGIN)).toBeTruthy();
+    expect(await screen.findByText(RE_LOGIN)).toBeTruthy();
     expect(names()).toEqual(['AuthStack', 'Login']);
     expect(navigation.canGoBack()).toBe(false);
   });
@@ -171,7 +171,7 @@ describe('RootStackNavigation', () => {
     act(() => navigation.navigate('OMV' as never));
 
     expect(names()).toEqual(['HomeStack', 'BottomTab', 'BottomTabHome']);
-    expect(screen.getByTestId(HOME)).toBeTruthy();
+    expect(await screen.findByTestId(HOME)).toBeTruthy();
     expect(unhandled).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,23 @@
-// The screens the navigators take, by name.
+// The screens the navigators take, by name. Every screen off the first road is loaded lazily, so
+// it never enters the first screen's bundle.
+import { lazyScreen } from './lazyScreen';
+
 export { PreLoginScreen } from '@/screens/account/preLogin/PreLoginScreen';
-export { SelectBeneficiaryScreen } from '@/screens/account/selectBeneficiary/SelectBeneficiaryScreen';
-export { BottomTabHome } from '@/screens/home/bottomTabHome/BottomTabHome';
-export { CreateAddressScreen } from '@/screens/account/createAddress/CreateAddressScreen';
-export { LoginScreen } from '@/screens/account/login/LoginScreen';
-export { PrivacyWebView } from '@/screens/account/terms/PrivacyWebView';
+
+export const SelectBeneficiaryScreen = lazyScreen(() =>
+  import('@/screens/account/selectBeneficiary/SelectBeneficiaryScreen').then(
+    (m) => m.SelectBeneficiaryScreen,
+  ),
+);
+export const BottomTabHome = lazyScreen(() =>
+  import('@/screens/home/bottomTabHome/BottomTabHome').then((m) => m.BottomTabHome),
+);
+export const CreateAddressScreen = lazyScreen(() =>
+  import('@/screens/account/createAddress/CreateAddressScreen').then((m) => m.CreateAddressScreen),
+);
+export const LoginScreen = lazyScreen(() =>
+  import('@/screens/account/login/LoginScreen').then((m) => m.LoginScreen),
+);
+export const PrivacyWebView = lazyScreen(() =>
+  import('@/screens/account/terms/PrivacyWebView').then((m) => m.PrivacyWebView),
+);
