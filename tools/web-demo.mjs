@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { demoBackendSettings } from './demoBackendSettings.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -68,7 +69,7 @@ function startWeb() {
   run(join(root, 'node_modules', 'expo', 'bin', 'cli'), ['start', '--web', '--port', webPort], {
     name: 'Expo',
     // Left to itself, the Expo server rewrites tsconfig.json (its type-generation setup).
-    env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    env: { ...process.env, ...demoBackendSettings(mockPort), EXPO_NO_TYPESCRIPT_SETUP: '1' },
     stdio: 'inherit',
   });
 }

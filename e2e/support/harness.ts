@@ -6,9 +6,9 @@ import { launchBrowser } from './browser';
 import { control } from './mockControl';
 import { serveStatic } from './staticServer';
 
-// The web export's development settings point at the mock backend on this port.
-const MOCK_BACKEND_PORT = 4010;
-const APP_PORT = 4173;
+// tools/e2e.mjs builds the web export for the backend port it passes here.
+const MOCK_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4010);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 const EXPORT_DIR = join(__dirname, '..', '..', 'dist');
 
 export interface Harness {

@@ -1,0 +1,50 @@
+// Exports the web build against a demo backend on a free port, then runs the browser flows
+// (all of e2e/, or the files named) against it. E2E_BACKEND_PORT and E2E_APP_PORT pin the ports.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { demoBackendSettings } from './demoBackendSettings.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(args, env) {
+  const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const backendPort = process.env.E2E_BACKEND_PORT ?? String(await freePort());
+const appPort = process.env.E2E_APP_PORT ?? String(await freePort());
+const env = { ...process.env, E2E_BACKEND_PORT: backendPort, E2E_APP_PORT: appPort };
+
+run(
+  [
+    join(root, 'node_modules', 'expo', 'bin', 'cli'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+  ],
+  { ...env, ...demoBackendSettings(backendPort) },
+);
+
+const named = process.argv.slice(2);
+const flows = named.length
+  ? named
+  : readdirSync(join(root, 'e2e'))
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .map((name) => join('e2e', name));
+run(['--import', 'tsx', '--test', '--test-concurrency=1', ...flows], env);
