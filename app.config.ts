@@ -1,16 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import 'tsx/cjs';
-import { productionProblems } from './src/config/settingDefinitions';
+import { prepareBuildEnvironment } from './src/config/settingDefinitions';
 
 export const appName = 'ZuzevirozaDorezir';
 export const displayName = 'Tarvelia de Seguros';
 
-if (process.env.APP_ENV === 'production') {
-  const problems = productionProblems(process.env);
-  if (problems.length > 0) {
-    throw new Error(`Configuración de producción incompleta:\n- ${problems.join('\n- ')}`);
-  }
-}
+// Stops a build with wrong settings (prebuild and the store builds read this file too).
+prepareBuildEnvironment(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

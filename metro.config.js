@@ -2,6 +2,12 @@
 // transformed code: without the settings in the key, a build could ship an earlier build's values.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const tsx = require('tsx/cjs/api');
+
+const { appEnvironment, demoValuesIn, prepareBuildEnvironment } = tsx.require(
+  './src/config/settingDefinitions.ts',
+  __filename,
+);
 
 /** A digest of every value the transform inlines: the `EXPO_PUBLIC_` variables and `APP_ENV`. */
 function settingsDigest(env = process.env) {
@@ -12,8 +18,37 @@ function settingsDigest(env = process.env) {
   return createHash('sha256').update(inlined.join('\n')).digest('hex').slice(0, 16);
 }
 
+/** The serialized output of a bundle, whatever shape the serializer gives it. */
+const outputText = (output) => (typeof output === 'string' ? output : JSON.stringify(output));
+
+/**
+ * A production bundle is refused when its output still holds a value only the demo backend knows,
+ * wherever it came from (a stale cache, a default written into the code, a variable set to it).
+ */
+function refuseDemoValues(serializer) {
+  const checked = async (...args) => {
+    const output = await serializer(...args);
+    const found = demoValuesIn(outputText(output));
+    if (found.length > 0) {
+      throw new Error(
+        `El paquete de producción contiene valores de desarrollo (${found.join(', ')}): ` +
+          'defina esas variables con los valores de producción y vuelva a compilar.',
+      );
+    }
+    return output;
+  };
+  return Object.assign(checked, serializer);
+}
+
+// Fills a development build's unset settings with their defaults, or stops a build whose
+// settings are wrong, before the digest is taken and before any transform inlines them.
+prepareBuildEnvironment(process.env);
+
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion}:${settingsDigest()}`;
+if (appEnvironment(process.env) === 'production' && config.serializer.customSerializer) {
+  config.serializer.customSerializer = refuseDemoValues(config.serializer.customSerializer);
+}
 
 module.exports = config;
 module.exports.settingsDigest = settingsDigest;

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumExecutable } from '../tools/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FILE_SIZE = 10 * 1024 * 1024;
@@ -82,10 +83,6 @@ window.scriptBase64 = async (blob) => {
 };
 `;
 
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
 
@@ -94,11 +91,8 @@ async function main() {
   const pdf = Buffer.concat([Buffer.from('%PDF-1.7\n'), randomBytes(FILE_SIZE - 9)]);
   const expected = pdf.toString('base64');
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const executablePath = await chromiumExecutable();
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage();
     await page.setContent('<button id="pick">Adjuntar</button>');
@@ -153,7 +147,7 @@ async function main() {
     });
     const appSummary = summary(app);
     const scriptSummary = summary(script);
-    console.log(`10 MB PDF to data address in ${chromiumPath()} (median of ${RUNS} runs):`);
+    console.log(`10 MB PDF to data address in ${executablePath} (median of ${RUNS} runs):`);
     console.log(
       `  FileReader (the app):  ${ms(appSummary.elapsed)}, longest main-thread stall ${ms(appSummary.stall)} (worst ${ms(appSummary.worstStall)})`,
     );

@@ -1,4 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { fillDevelopmentDefaults } from '@/config/settingDefinitions';
+
+// Tests run the app as a development build does: every unset setting at its development default,
+// as metro.config.js fills them in at build time.
+fillDevelopmentDefaults(process.env);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

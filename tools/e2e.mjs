@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromiumExecutable } from './chromium.mjs';
 import { demoBackendSettings } from './demoBackendSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,7 +28,13 @@ function run(args, env) {
 
 const backendPort = process.env.E2E_BACKEND_PORT ?? String(await freePort());
 const appPort = process.env.E2E_APP_PORT ?? String(await freePort());
-const env = { ...process.env, E2E_BACKEND_PORT: backendPort, E2E_APP_PORT: appPort };
+// Found (or unpacked) once here, so the flows' processes never unpack it side by side.
+const env = {
+  ...process.env,
+  E2E_BACKEND_PORT: backendPort,
+  E2E_APP_PORT: appPort,
+  CHROMIUM_PATH: await chromiumExecutable(),
+};
 
 run(
   [

@@ -1,4 +1,6 @@
-import { settingDefinitions, type SettingName, type Settings } from './settingDefinitions';
+// The build fills every unset variable of a development build with its development default
+// (metro.config.js), so the app holds no defaults of its own: a production bundle has none.
+import type { SettingName, Settings } from './settingDefinitions';
 
 // Expo inlines EXPO_PUBLIC_ variables only where they are written out in full,
 // so each one is read by its literal name.
@@ -23,9 +25,8 @@ const fromEnvironment: Record<SettingName, string | undefined> = {
 
 function resolve(): Settings {
   const resolved = {} as Settings;
-  for (const name of Object.keys(settingDefinitions) as SettingName[]) {
-    const value = fromEnvironment[name]?.trim();
-    resolved[name] = value ? value : settingDefinitions[name].devDefault;
+  for (const name of Object.keys(fromEnvironment) as SettingName[]) {
+    resolved[name] = fromEnvironment[name]?.trim() ?? '';
   }
   return resolved;
 }
