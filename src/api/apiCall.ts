@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { settings } from '@/config/settings';
 import { logError, logErrorReply, logRequest, logSuccess, logTransportFailure } from './debugLog';
 import { failedReply, handleError, NO_CONTENT_ERROR } from './handleError';
-import { httpClient } from './httpClient';
+import { loadHttpClient } from './loadHttpClient';
 import { transportErrorText } from './transportErrors';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -63,6 +63,14 @@ export async function apiCall<T = unknown>(
     ...(Authorization ? { Authorization } : {}),
   };
   logRequest(method, joinUrl(baseUrl, path), data);
+
+  let httpClient: Awaited<ReturnType<typeof loadHttpClient>>;
+  try {
+    httpClient = await loadHttpClient();
+  } catch (error) {
+    logFailure(error);
+    throw handleError(error);
+  }
 
   // The shared defaults are written and read by the request in one synchronous
   // step (axios merges them when `request` is called), so a request in flight

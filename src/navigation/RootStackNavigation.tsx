@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CustomMessage } from '@/components/feedback/CustomMessage';
 import { Loading } from '@/components/feedback/Loading';
-import { useToastMessages } from '@/components/feedback/useToastMessages';
 import { useAppSelector } from '@/store/hooks';
 import { AuthStackNavigation } from './AuthStackNavigation';
-import { HomeStackNavigation } from './HomeStackNavigation';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The home stack, its tabs and their screens are fetched after a login, off the first road.
+const HomeStackNavigation = lazyScreen(() =>
+  import('./HomeStackNavigation').then((m) => m.HomeStackNavigation),
+);
 
 /**
  * Only the stack that fits `user` is registered, so a login or a logout
@@ -16,7 +20,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStackNavigation() {
   const authenticated = useAppSelector((state) => state.auth.user?.authenticated === true);
   const loading = useAppSelector((state) => state.utils.loading);
-  useToastMessages();
 
   return (
     <>

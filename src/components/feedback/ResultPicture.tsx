@@ -3,7 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 
 import errorAnimation from '@/assets/animations/error.json';
 import successAnimation from '@/assets/animations/success.json';
-import { SessionExpired } from '@/assets/images';
+// The drawing by its own file: the whole image index would weigh on the first screen.
+import { SessionExpired } from '@/assets/images/drawings/SessionExpired';
 import { VectorAnimation, type AnimationData, type LayerColor } from '@/platform/vectorAnimation';
 import { hp, wp } from '@/theme/sizing';
 import { useTheme } from '@/theme/ThemeProvider';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UpdateImage } from '@/assets/images';
+// The drawing by its own file: the whole image index would weigh on the first screen.
+import { UpdateImage } from '@/assets/images/drawings/UpdateImage';
 import { Button } from '@/components/kit/Button';
 import { ModalWindow } from '@/components/kit/ModalWindow';
 import { Text } from '@/components/kit/Text';

@@ -3,6 +3,9 @@ import type { DeviceService } from './deviceService';
 
 export type { DeviceService, StoreName } from './deviceService';
 
+export const SPLASH_ELEMENT_ID = 'splash';
+const SPLASH_FADE_MS = 200;
+
 export const device: DeviceService = {
   installedVersion: () => Constants.expoConfig?.version ?? '0.0.0',
   // The browser zooms the page itself; the app's own factor stays 1.
@@ -13,5 +16,12 @@ export const device: DeviceService = {
   },
   // A page cannot close itself: there is nothing to leave.
   leaveApp: () => undefined,
-  hideSplashScreen: () => undefined,
+  // The page's own splash (public/index.html) stays until the first screen has painted.
+  hideSplashScreen: () => {
+    const splash =
+      typeof document === 'undefined' ? null : document.getElementById(SPLASH_ELEMENT_ID);
+    if (!splash) return;
+    splash.style.opacity = '0';
+    setTimeout(() => splash.remove(), SPLASH_FADE_MS);
+  },
 };

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -7,11 +6,13 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoginBackground } from '@/assets/images';
+// Drawings by their own files: the whole image index would weigh on the first screen.
+import { LoginBackground } from '@/assets/images/drawings/LoginBackground';
 import { Content } from '@/components/frame/Content';
 import { Text } from '@/components/kit/Text';
 import type { AuthStackParamList } from '@/navigation/routeParams';
-import { PreLoginSchema, type PreLoginValues } from '@/schemas/PreLoginSchema';
+import { lazyResolver } from '@/schemas/lazyResolver';
+import type { PreLoginValues } from '@/schemas/PreLoginSchema';
 import { useAppDispatch } from '@/store/hooks';
 import { setTempUserData, setUser } from '@/store/models/auth/authModel';
 import { getBeneficiaries } from '@/store/models/auth/authThunks';
@@ -23,6 +24,11 @@ import { SocialNetwork, type SocialNetworkName } from './SocialNetwork';
 
 /** Lets the keyboard close before the busy overlay comes up. Not cancelled on leaving. */
 export const LOOK_UP_DELAY_MS = 200;
+
+// The validation library is not needed to draw the form: it comes with the first "Continuar".
+const resolver = lazyResolver<PreLoginValues>(() =>
+  import('@/schemas/preLoginResolver').then((m) => m.preLoginResolver),
+);
 
 const shownNetworks: SocialNetworkName[] = ['instagram', 'twitter', 'facebook'];
 
@@ -37,7 +43,7 @@ export function PreLoginScreen({ navigation }: Props) {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<PreLoginValues>({ resolver: yupResolver(PreLoginSchema) });
+  } = useForm<PreLoginValues>({ resolver });
 
   // Back on this screen, an earlier look-up and a pending biometric re-login no longer apply.
   useFocusEffect(

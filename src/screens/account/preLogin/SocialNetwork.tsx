@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FacebookIcon, InstagramIcon, SanoriaIcon, TwitterIcon } from '@/assets/images';
+// Drawings by their own files: the whole image index would weigh on the first screen.
+import { FacebookIcon } from '@/assets/images/drawings/FacebookIcon';
+import { InstagramIcon } from '@/assets/images/drawings/InstagramIcon';
+import { SanoriaIcon } from '@/assets/images/drawings/SanoriaIcon';
+import { TwitterIcon } from '@/assets/images/drawings/TwitterIcon';
 import type { DrawingProps } from '@/assets/images/drawings/DrawingProps';
 import { settings } from '@/config/settings';
 import { device } from '@/platform/device';

@@ -1,0 +1,32 @@
+import { device, SPLASH_ELEMENT_ID } from './index.web';
+
+describe('the browser splash', () => {
+  const original = (globalThis as { document?: unknown }).document;
+  afterEach(() => {
+    (globalThis as { document?: unknown }).document = original;
+    jest.useRealTimers();
+  });
+
+  it('fades the page splash out, then takes it away', () => {
+    jest.useFakeTimers();
+    const splash = { style: { opacity: '1' }, remove: jest.fn() };
+    const getElementById = jest.fn(() => splash);
+    (globalThis as { document?: unknown }).document = { getElementById };
+
+    device.hideSplashScreen();
+
+    expect(getElementById).toHaveBeenCalledWith(SPLASH_ELEMENT_ID);
+    expect(splash.style.opacity).toBe('0');
+    expect(splash.remove).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(splash.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a page without the splash (already hidden)', { getElementById: () => null }],
+    ['no page at all', undefined],
+  ])('does nothing on %s', (_case, page) => {
+    (globalThis as { document?: unknown }).document = page;
+    expect(() => device.hideSplashScreen()).not.toThrow();
+  });
+});
