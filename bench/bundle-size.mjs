@@ -1,12 +1,10 @@
-// Bundle sizes of the web export and the Android bytecode, as ratios against a blank Expo app
-// measured on this stack (web 346 KB / 102 KB gzipped, Android 1.6 MB). A measurement, not a test.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Bundle sizes of the web export (the first screen's JavaScript, and all of it) and of the Android
+// bytecode, each against a blank Expo app built in the same run on the same packages.
+// A measurement, not a test. Every export folder it makes is removed at the end.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-const BLANK = { webBytes: 346e3, webGzipBytes: 102e3, androidBytes: 1.6e6 };
+import { cleanUp, createBlankApp, exportProject, firstScreenScripts, root } from './blankApp.mjs';
 
 function filesUnder(folder) {
   return readdirSync(folder).flatMap((name) => {
@@ -15,25 +13,38 @@ function filesUnder(folder) {
   });
 }
 
-function exportTo(platform) {
-  const out = mkdtempSync(join(tmpdir(), `bundle-${platform}-`));
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-    stdio: 'ignore',
-  });
-  return filesUnder(join(out, '_expo', 'static', 'js', platform));
+const bytes = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+const gzipBytes = (files) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+
+function measure(project, label) {
+  const web = exportProject(project, 'web', label);
+  const first = firstScreenScripts(web);
+  const allWeb = filesUnder(join(web, '_expo', 'static', 'js', 'web')).filter((f) =>
+    f.endsWith('.js'),
+  );
+  const android = exportProject(project, 'android', label);
+  const bytecode = filesUnder(join(android, '_expo', 'static', 'js', 'android')).filter((f) =>
+    f.endsWith('.hbc'),
+  );
+  return {
+    'first-screen web JS': bytes(first),
+    'first-screen web JS gzip': gzipBytes(first),
+    'all web JS': bytes(allWeb),
+    'all web JS gzip': gzipBytes(allWeb),
+    'Android bytecode': bytes(bytecode),
+  };
 }
 
-const webFiles = exportTo('web').filter((file) => file.endsWith('.js'));
-const webBytes = webFiles.reduce((sum, file) => sum + statSync(file).size, 0);
-const webGzipBytes = webFiles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-const androidBytes = exportTo('android')
-  .filter((file) => file.endsWith('.hbc'))
-  .reduce((sum, file) => sum + statSync(file).size, 0);
-
-const row = (label, bytes, blank) =>
-  console.log(
-    `${label.padEnd(22)} ${(bytes / 1e6).toFixed(2).padStart(6)} MB  ×${(bytes / blank).toFixed(1)} blank`,
-  );
-row('web JavaScript', webBytes, BLANK.webBytes);
-row('web JavaScript gzip', webGzipBytes, BLANK.webGzipBytes);
-row('Android bytecode', androidBytes, BLANK.androidBytes);
+try {
+  const blank = measure(createBlankApp(), 'blank');
+  const app = measure(root, 'app');
+  const kb = (n) => `${(n / 1e3).toFixed(0)} KB`.padStart(9);
+  console.log(`${''.padEnd(26)} ${'blank'.padStart(9)} ${'app'.padStart(9)}   ratio`);
+  for (const label of Object.keys(app)) {
+    const ratio = (app[label] / blank[label]).toFixed(2);
+    console.log(`${label.padEnd(26)} ${kb(blank[label])} ${kb(app[label])}   ×${ratio}`);
+  }
+} finally {
+  cleanUp();
+}
