@@ -10,7 +10,7 @@ import {
 
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { Text } from './Text';
+import { ChoiceLabel } from './ChoiceLabel';
 
 export interface RadioProps {
   checked?: boolean;
@@ -55,13 +55,9 @@ export function Radio({
       <View style={[styles.circle, { borderColor: ink }]}>
         {checked ? <View style={[styles.dot, { backgroundColor: ink }]} /> : null}
       </View>
-      {typeof children === 'string' ? (
-        <Text category="p2" style={[styles.label, textStyle]}>
-          {children}
-        </Text>
-      ) : (
-        children
-      )}
+      <ChoiceLabel category="p2" style={[styles.label, textStyle]}>
+        {children}
+      </ChoiceLabel>
     </Pressable>
   );
 }
