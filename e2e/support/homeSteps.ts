@@ -2,25 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import type { User } from '../../src/store/models/auth/authTypes';
 import { loggedInMember } from './storedState';
 
-const describe: Record<string, string> = {
-  AMD: 'Atención Médica Domiciliaria',
-  EMD: 'Entrega de Medicamentos a Domicilio',
-  LAB: 'Exámenes de Laboratorio a Domicilio',
-  LEL: 'Lectura de Exámenes de Laboratorio',
-  SOM: 'Segunda Opinión Médica',
-  TLD: 'Traslado en Ambulancia',
-  UC: 'Urgent Care',
-  AMP: 'Atención Médica Primaria',
-  ATZ: 'Autorizaciones',
-  CAV: 'Carta Aval',
-  OMV: 'Orientación Médica por Video',
-  PLS: 'Evaluación de Síntomas Pulsara',
-  VIT: 'Signos Vitales por Cámara',
-};
-
-/** The plan's services as the login stores them. */
-export const planServices = (codes: string[]) =>
-  codes.map((value) => ({ label: describe[value] ?? value, value }));
+/** The plan's services as the login stores them; the app reads only their codes. */
+export const planServices = (codes: string[]) => codes.map((value) => ({ label: value, value }));
 
 /** María on her first policy (plan 301): every service of the demo backend. */
 export const memberWithEveryService: User = {
