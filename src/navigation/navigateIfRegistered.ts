@@ -1,13 +1,12 @@
-/** What the check needs of a navigation object, whatever its route list. */
-export interface RouteAwareNavigation {
-  getState(): { routeNames?: readonly string[] } | undefined;
-  getParent(): RouteAwareNavigation | undefined;
-  navigate(...args: never[]): void;
-}
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-/** Whether `name` is a route of the navigator of `navigation` or of one of its parents. */
-export function isRouteRegistered(navigation: RouteAwareNavigation, name: string): boolean {
-  let current: RouteAwareNavigation | undefined = navigation;
+/** Whether a navigator from `navigation` up to the root registers the route `name`. */
+export function isRouteRegistered(
+  navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>,
+  name: string,
+): boolean {
+  let current: Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'> | undefined =
+    navigation;
   while (current) {
     if (current.getState()?.routeNames?.includes(name)) return true;
     current = current.getParent();
@@ -16,16 +15,15 @@ export function isRouteRegistered(navigation: RouteAwareNavigation, name: string
 }
 
 /**
- * Goes to `name` when some navigator above holds it; otherwise does nothing. A route that has
- * not landed yet (or a tile of an unknown service) then opens nothing instead of the
- * navigator's unhandled-action error. Gives whether it went.
+ * Goes to `name` when a navigator above registers it, and does nothing otherwise: a road to a
+ * screen that this build does not hold yet stays quiet instead of reporting an unhandled action.
  */
 export function navigateIfRegistered(
-  navigation: RouteAwareNavigation,
+  navigation: NavigationProp<ParamListBase>,
   name: string,
   params?: object,
 ): boolean {
   if (!isRouteRegistered(navigation, name)) return false;
-  (navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
+  navigation.navigate(name, params);
   return true;
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { PulsaraRobot, VitalSignsIcon } from '@/assets/images';
@@ -32,7 +32,7 @@ export function HealthTab() {
 
 function HealthFooter() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasPulsara = useAppSelector((state) => state.auth.user?.hasPulsaraService === true);
   const hasVitalSigns = useAppSelector((state) => state.auth.user?.hasVitalSignsService === true);
   const latest = useAppSelector((state) => state.healthServices.measurementsHistory?.[0]);

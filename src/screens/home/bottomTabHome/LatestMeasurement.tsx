@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ export function measurementDate(createdDate: string | undefined): string {
 
 /** The member's latest vital-signs measurement, with the way to the whole history. */
 export function LatestMeasurement({ measurement }: { measurement: VsMeasurement }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.block} testID="latest-measurement">
       <Text size={2} style={[globalStyles.boldFont, styles.title]}>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -28,7 +28,7 @@ export type OnPressService = (
  */
 export function useServiceCheck(): OnPressService {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // A second press while a check is on its way would stack a second form over the first.
   const checking = useRef(false);
 
