@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { waitForHome } from './support/accountSteps';
 import { keepScreenshot, openPhonePage, SMALL_PHONE_VIEWPORT } from './support/browser';
 import { harnessForSuite } from './support/harness';
@@ -38,12 +39,14 @@ describe('home', () => {
     await page.getByTestId('latest-measurement').getByText('Última medición: 05/11/2025').waitFor();
     assert.equal(await page.getByTestId('vital-sign-item').count(), 5);
     await keepScreenshot(page, 'home-health');
+    await expectAccessible(page, 'home, health tab');
     // The measurements were asked for once, when the tab came into view.
     assert.equal((await requestsOf(harness.backendUrl, 'getMeasurementsHistory')).length, 1);
 
     await openHomeTab(page, 'Administrativo');
     for (const code of ['AMP', 'ATZ', 'CAV']) await serviceTile(page, code).waitFor();
     await keepScreenshot(page, 'home-administrative');
+    await expectAccessible(page, 'home, administrative tab');
   });
 
   it('fits a small phone', async () => {
@@ -81,6 +84,7 @@ describe('home', () => {
       await toast.getByText(refusal.text, { exact: true }).waitFor();
       await toast.getByText(refusal.title, { exact: true }).waitFor();
       await keepScreenshot(page, `home-toast-${refusal.code}`);
+      await expectAccessible(page, `home, ${refusal.code} toast`);
       // Every tile of the three lists dims after a check; Urgent Care never does.
       for (const code of ['AMD', 'LAB', 'EMD']) await expectOpacity(page, code, '0.4');
       for (const code of ['UC', 'SOM', 'LEL']) await expectOpacity(page, code, '1');

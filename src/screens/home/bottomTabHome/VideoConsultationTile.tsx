@@ -22,7 +22,6 @@ export function VideoConsultationTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Iniciar ${title}`}
       testID="service-OMV"
       onPress={() =>
         void onPressServiceHandler(CODE, OMVLogo, title, 'VideoConsultation', OMVBackForm)
