@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { AndroidDatePicker } from './AndroidDatePicker';
 import type { DatePickerProps } from './datePickerService';
+import { pickerProps } from './testing/pickerProps';
 
 // Tests run as iOS, where the package hands out its Android dialogs' stand-in; the real
 // Android opener is used here, its native dialog answered by the package's own jest helpers.
@@ -20,26 +21,15 @@ const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } = jest.require
 const minimumDate = new Date(2026, 0, 1, 8, 0);
 const maximumDate = new Date(2026, 11, 31, 18, 0);
 
-function renderPicker(props: Partial<DatePickerProps>) {
-  const onConfirm = jest.fn();
-  const onCancel = jest.fn();
-  render(
-    <AndroidDatePicker
-      visible
-      mode="date"
-      date={new Date(2026, 5, 15, 9, 30)}
-      locale="es_MX"
-      confirmText="Aceptar"
-      cancelText="Cancelar"
-      themeName="light"
-      minimumDate={minimumDate}
-      maximumDate={maximumDate}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-      {...props}
-    />,
-  );
-  return { onConfirm, onCancel };
+function renderPicker(overrides: Partial<DatePickerProps>) {
+  const props = pickerProps({
+    date: new Date(2026, 5, 15, 9, 30),
+    minimumDate,
+    maximumDate,
+    ...overrides,
+  });
+  render(<AndroidDatePicker {...props} />);
+  return props;
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -5,34 +5,20 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import type { DatePickerProps } from './datePickerService';
+import { pickerProps } from './testing/pickerProps';
 import { IosDatePicker } from './IosDatePicker';
 
 const minimumDate = new Date(2026, 0, 1);
 const maximumDate = new Date(2026, 11, 31);
 
-function renderPicker(props: Partial<DatePickerProps> = {}) {
-  const onConfirm = jest.fn();
-  const onCancel = jest.fn();
+function renderPicker(overrides: Partial<DatePickerProps> = {}) {
+  const props = pickerProps({ title: 'Fecha de la cita', minimumDate, maximumDate, ...overrides });
   render(
     <Provider store={createTestStore()}>
-      <IosDatePicker
-        visible
-        mode="date"
-        date={new Date(2026, 5, 15)}
-        locale="es_MX"
-        title="Fecha de la cita"
-        confirmText="Aceptar"
-        cancelText="Cancelar"
-        themeName="light"
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-        {...props}
-      />
+      <IosDatePicker {...props} />
     </Provider>,
   );
-  return { onConfirm, onCancel };
+  return props;
 }
 
 // The package's spinner, as the system would turn it.
