@@ -1,18 +1,8 @@
 import { object, string, type InferType } from 'yup';
 
-export const addressTexts = {
-  locationRequired: 'Debe indicar su ubicación',
-  stateRequired: 'Seleccione un estado',
-  municipalityRequired: 'Seleccione un municipio',
-  cityRequired: 'Seleccione una ciudad',
-  urbanizationTooShort: 'La urbanización debe tener al menos 5 caracteres',
-  urbanizationRequired: 'La urbanización es requerida',
-  landmarkTooShort: 'La referencia debe tener al menos 5 caracteres',
-  landmarkRequired: 'La referencia es requerida',
-} as const;
+import { ADDRESS_TEXT_MIN_LENGTH, addressTexts } from './addressFields';
 
-/** Characters the urbanization and the landmark need at least (UTF-16 units, as typed). */
-export const ADDRESS_TEXT_MIN_LENGTH = 5;
+export { ADDRESS_TEXT_MIN_LENGTH, addressTexts } from './addressFields';
 
 /**
  * The new address. The coordinates are read as text, so the map's numbers arrive as the

@@ -2,12 +2,12 @@ import type { FieldValues, Resolver } from 'react-hook-form';
 
 /**
  * A form resolver whose schema, and the validation library behind it, is fetched with the form's
- * first check: a first screen draws its form without them. A failed fetch is tried again next time.
+ * first check: a form draws without them. A failed fetch is tried again by the next check.
  */
-export function lazyResolver<Values extends FieldValues>(
-  load: () => Promise<Resolver<Values>>,
-): Resolver<Values> {
-  let loading: Promise<Resolver<Values>> | undefined;
+export function lazyResolver<Values extends FieldValues, Context = unknown, Transformed = Values>(
+  load: () => Promise<Resolver<Values, Context, Transformed>>,
+): Resolver<Values, Context, Transformed> {
+  let loading: Promise<Resolver<Values, Context, Transformed>> | undefined;
   return async (values, context, options) => {
     loading ??= load().catch((error: unknown) => {
       loading = undefined;

@@ -6,7 +6,7 @@ import { InputField } from '@/components/inputs/InputField';
 import { SelectComponent } from '@/components/inputs/SelectComponent';
 import type { AddressComponents } from '@/components/map/AddressComponents';
 import { InputMap } from '@/components/map/InputMap';
-import { addressTexts } from '@/schemas/AddressSchema';
+import { addressTexts } from '@/schemas/addressFields';
 import type { Option } from '@/store/helpers/locationToArray';
 import { hp } from '@/theme/sizing';
 

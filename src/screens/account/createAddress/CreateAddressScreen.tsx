@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
@@ -7,7 +6,9 @@ import { Keyboard } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { Content } from '@/components/frame/Content';
 import type { HomeStackParamList } from '@/navigation/routeParams';
-import { AddressSchema, addressTexts, type AddressValues } from '@/schemas/AddressSchema';
+import { addressTexts } from '@/schemas/addressFields';
+import type { AddressValues } from '@/schemas/AddressSchema';
+import { lazyResolver } from '@/schemas/lazyResolver';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createNewAddress } from '@/store/models/healthServices/placesThunks';
 
@@ -20,11 +21,11 @@ import { useAddressCascade } from './useAddressCascade';
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateAddress'>;
 
 // The form holds the inputs' values; the schema hands over its reading of them as text.
-const resolver = yupResolver(AddressSchema) as unknown as Resolver<
-  AddressFormValues,
-  unknown,
-  AddressValues
->;
+const resolver = lazyResolver(() =>
+  import('@/schemas/resolvers').then(
+    (m) => m.addressResolver as unknown as Resolver<AddressFormValues, unknown, AddressValues>,
+  ),
+);
 
 const placeMessages: Record<PlaceField, string> = {
   state: addressTexts.stateRequired,

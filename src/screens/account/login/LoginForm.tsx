@@ -7,7 +7,8 @@ import { InputField } from '@/components/inputs/InputField';
 import { SelectComponent } from '@/components/inputs/SelectComponent';
 import type { SelectOption } from '@/components/inputs/SelectOption';
 import { Text } from '@/components/kit/Text';
-import { CELL_PHONE_LENGTH, type LoginFormValues, type LoginValues } from '@/schemas/LoginSchema';
+import { CELL_PHONE_LENGTH } from '@/schemas/loginFields';
+import type { LoginFormValues, LoginValues } from '@/schemas/LoginSchema';
 import { colors } from '@/theme/colors';
 import { hp } from '@/theme/sizing';
 

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
@@ -11,12 +10,9 @@ import { Container } from '@/components/frame/Container';
 import { Content } from '@/components/frame/Content';
 import { Text } from '@/components/kit/Text';
 import type { AuthStackParamList } from '@/navigation/routeParams';
-import {
-  DEFAULT_INSURANCE_CODE,
-  LoginSchema,
-  type LoginFormValues,
-  type LoginValues,
-} from '@/schemas/LoginSchema';
+import { lazyResolver } from '@/schemas/lazyResolver';
+import { DEFAULT_INSURANCE_CODE } from '@/schemas/loginFields';
+import type { LoginFormValues, LoginValues } from '@/schemas/LoginSchema';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { globalStyles } from '@/theme/globalStyles';
@@ -38,6 +34,13 @@ export interface LoginScreenProps {
  * Completes the sign-in. A first login comes from the beneficiary choice with its params;
  * a biometric re-login opens the account stack while a kept member waits in `tempUserData`.
  */
+// The validation library comes with the form's first check, not with the screen.
+const resolver = lazyResolver(() =>
+  import('@/schemas/resolvers').then(
+    (m) => m.loginResolver as Resolver<LoginFormValues, unknown, LoginValues>,
+  ),
+);
+
 export function LoginScreen({ route }: LoginScreenProps) {
   const params = route.params;
   const navigation = useNavigation();
@@ -48,7 +51,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
   const [showTerms, setShowTerms] = useState(false);
   const form = useForm<LoginFormValues, unknown, LoginValues>({
     // The schema reads what the form holds (a kept birth date is text) into its own types.
-    resolver: yupResolver(LoginSchema) as Resolver<LoginFormValues, unknown, LoginValues>,
+    resolver,
     // Left unset, not empty: a field never filled in reads "required".
     defaultValues: {
       identifier: params?.identifier,

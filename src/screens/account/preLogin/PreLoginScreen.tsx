@@ -27,7 +27,7 @@ export const LOOK_UP_DELAY_MS = 200;
 
 // The validation library is not needed to draw the form: it comes with the first "Continuar".
 const resolver = lazyResolver<PreLoginValues>(() =>
-  import('@/schemas/preLoginResolver').then((m) => m.preLoginResolver),
+  import('@/schemas/resolvers').then((m) => m.preLoginResolver),
 );
 
 const shownNetworks: SocialNetworkName[] = ['instagram', 'twitter', 'facebook'];
