@@ -27,3 +27,5 @@ jest.mock('@/platform/vectorAnimation', () =>
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.mock('@/platform/device', () => require('@/platform/device/index.web'));
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/index.web'));
+jest.mock('@/platform/vitalSignsKit', () => require('@/platform/vitalSignsKit/index.web'));
+jest.mock('@/platform/keepAwake', () => require('@/platform/keepAwake/index.web'));
