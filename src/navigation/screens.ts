@@ -21,3 +21,18 @@ export const LoginScreen = lazyScreen(() =>
 export const PrivacyWebView = lazyScreen(() =>
   import('@/screens/account/terms/PrivacyWebView').then((m) => m.PrivacyWebView),
 );
+export const ScanVitalSignsScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/scanVitalSigns/ScanVitalSignsScreen').then(
+    (m) => m.ScanVitalSignsScreen,
+  ),
+);
+export const VitalSignsResultScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/vitalSignsResult/VitalSignsResultScreen').then(
+    (m) => m.VitalSignsResultScreen,
+  ),
+);
+export const VitalSignsHistoryScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/vitalSignsHistory/VitalSignsHistoryScreen').then(
+    (m) => m.VitalSignsHistoryScreen,
+  ),
+);

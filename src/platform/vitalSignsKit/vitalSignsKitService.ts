@@ -29,6 +29,13 @@ export class VitalSignsKitFailure extends Error {
   }
 }
 
+/** The kit's code and domain of a failed operation; anything else thrown reads as code -1. */
+export function failureOf(error: unknown): { code: number; domain: string } {
+  return error instanceof VitalSignsKitFailure
+    ? { code: error.code, domain: error.domain }
+    : { code: -1, domain: '' };
+}
+
 /** The kit's code for a start refused while the phone saves power. */
 export const POWER_SAVING_FAILURE_CODE = 4;
 
