@@ -15,6 +15,7 @@ import type { LoggedRequest } from './requestLog';
 import { backendPrefixes, routeTable, type OperationName } from './routeTable';
 import type { NotificationSockets } from './sockets';
 import { parseStoreChange, type StoreListing } from './storeListing';
+import { parseKitScenario, type KitScenarioChoice } from './vitalSignsKitScenario';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -26,6 +27,8 @@ export interface ControlTarget {
   requests: LoggedRequest[];
   /** What the store-version answer says; changed in place. */
   store: StoreListing;
+  /** The session the browser build's simulated camera kit plays; changed in place. */
+  kitScenario: KitScenarioChoice;
   queueClock: QueueClock;
   sockets: Pick<NotificationSockets, 'count' | 'list'>;
   reset(): void;
@@ -141,6 +144,14 @@ const controlActions: Record<string, ControlAction> = {
     if ('problem' in parsed) return detail(400, parsed.problem);
     Object.assign(target.store, parsed.change);
     return ok({ store: target.store });
+  },
+
+  // The session the simulated vital-signs kit of the browser build plays from its next start.
+  'POST vital-signs-kit': (target, body) => {
+    const parsed = parseKitScenario(body);
+    if ('problem' in parsed) return detail(400, parsed.problem);
+    target.kitScenario.scenario = parsed.scenario;
+    return ok({ scenario: parsed.scenario });
   },
 
   'GET sockets': (target) => json({ sockets: target.sockets.list() }),
