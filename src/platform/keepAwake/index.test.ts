@@ -29,9 +29,7 @@ describe('keep-awake (phone)', () => {
     keepAwake.release();
     await settle();
     expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
-    expect(deactivateKeepAwake).toHaveBeenCalledWith(
-      activateKeepAwakeAsync.mock.calls[0][0],
-    );
+    expect(deactivateKeepAwake).toHaveBeenCalledWith(activateKeepAwakeAsync.mock.calls[0][0]);
   });
 
   it('releases nothing it does not hold', async () => {

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { VitalSignResults } from '@/platform/vitalSignsKit';
 
 import { firstMissingValue, measurementPayload } from './measurementPayload';
@@ -57,7 +59,7 @@ describe('measurementPayload', () => {
 });
 
 describe('measurementSubject', () => {
-  const today = require('dayjs')('2026-12-28T09:00:00');
+  const today = dayjs('2026-12-28T09:00:00');
 
   it.each([
     ['17 years old', { sex: 'M', birthDate: '2009-12-29' }, { sex: 'male' }],

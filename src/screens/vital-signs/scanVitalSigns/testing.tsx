@@ -1,13 +1,16 @@
 import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { simulatedKitControl } from '@/platform/vitalSignsKit/index.web';
-import type { SimulationScenario } from '@/platform/vitalSignsKit/simulationScenarios';
-import type { SimulationScenarioName } from '@/platform/vitalSignsKit/simulationScenarios';
+import type {
+  SimulationScenario,
+  SimulationScenarioName,
+} from '@/platform/vitalSignsKit/simulationScenarios';
 import { memberState } from '@/store/models/healthServices/testing/healthServicesFixtures';
 import { renderInStack, type StackScreen } from '@/testing/renderInStack';
 
@@ -75,9 +78,11 @@ export async function openScan({
   const askPermission = jest.spyOn(permissions, 'request').mockResolvedValue(camera);
   const state = memberState();
   if (info) state.auth.user.info = { ...state.auth.user.info, ...info };
-  const captured: { navigation?: NavigationProp<ParamListBase> } = {};
+  const captured = new Map<'navigation', NavigationProp<ParamListBase>>();
   function ScanRoute({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-    captured.navigation = navigation;
+    useEffect(() => {
+      captured.set('navigation', navigation);
+    }, [navigation]);
     return <ScanVitalSignsScreen />;
   }
   const screens: StackScreen<HomeStackParamList>[] = [
@@ -96,7 +101,7 @@ export async function openScan({
   await passTime(READY_MS);
   /** Acts on the stack as the measurement's route would. */
   const navigate = (action: NavigationAction) =>
-    act(async () => captured.navigation!.dispatch(action));
+    act(async () => captured.get('navigation')!.dispatch(action));
   return { ...rendered, askPermission, saveVSMeasurement, navigate };
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import {
@@ -104,7 +104,7 @@ describe('VitalSignsHistoryScreen', () => {
       reply({ outcome: [measured('2025-12-01T10:00:00'), measured('2025-11-05T07:48:12')] }),
     );
     showHistory([measured('2025-11-05T07:48:12')], load);
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
     await flush();
     expect(screen.getAllByTestId('vital-signs-history-header')).toHaveLength(2);
