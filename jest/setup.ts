@@ -27,3 +27,5 @@ jest.mock('@/platform/vectorAnimation', () =>
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.mock('@/platform/device', () => require('@/platform/device/index.web'));
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/index.web'));
+// Every video session under test is the simulated one, whatever its credentials.
+jest.mock('@/platform/videoSession', () => require('@/platform/videoSession/simulatedService'));

@@ -2,7 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import type { HomeStackParamList } from './routeParams';
-import { CreateAddressScreen, LoginScreen, SelectBeneficiaryScreen } from './screens';
+import {
+  AttentionScreen,
+  CreateAddressScreen,
+  LoginScreen,
+  SelectBeneficiaryScreen,
+  VideoCallScreen,
+  WaitingRoomScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -17,6 +24,9 @@ export function HomeStackNavigation() {
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="VideoConsultation" component={AttentionScreen} />
+      <Stack.Screen name="WaitingRoom" component={WaitingRoomScreen} />
+      <Stack.Screen name="VideoCall" component={VideoCallScreen} />
     </Stack.Navigator>
   );
 }

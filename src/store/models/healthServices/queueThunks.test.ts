@@ -348,7 +348,7 @@ describe('endCall', () => {
       memberState({ videoCallSocket: socket, queueDetail: inCall }),
     );
     const seen = recordLoading(store);
-    await store.dispatch(endCall());
+    await expect(store.dispatch(endCall())).resolves.toBe(true);
     expect(endCallOperation).toHaveBeenCalledWith({ queueID: 77, sessionID: 'S1' });
     expect(socket.close).toHaveBeenCalled();
     expect(store.getState().healthServices.videoCallSocket).toBeUndefined();
@@ -363,7 +363,7 @@ describe('endCall', () => {
       memberState({ videoCallSocket: socket, queueDetail: inCall }),
     );
     const seen = recordLoading(store);
-    await store.dispatch(endCall());
+    await expect(store.dispatch(endCall())).resolves.toBe(false);
     expect(seen).toEqual([]);
     expect(socket.close).not.toHaveBeenCalled();
     expect(store.getState().healthServices.videoCallSocket).toBe(socket);
