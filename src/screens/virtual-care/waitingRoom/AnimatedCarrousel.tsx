@@ -65,7 +65,10 @@ export function AnimatedCarrousel({
         setPhase('shown');
       }, CARD_GAP_MS);
     }
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      progress.stopAnimation();
+    };
   }, [phase, index, data.length, enteringTime, exitingTime, presentationTime, progress]);
 
   const item = data[index % Math.max(data.length, 1)];
