@@ -8,9 +8,12 @@ import type { VideoSessionProps } from './videoSessionService';
 const given: Record<string, Record<string, unknown>> = {};
 jest.mock('opentok-react-native', () => {
   const { View } = jest.requireActual('react-native');
-  const keep = (name: string) => (props: Record<string, unknown> & { children?: ReactNode }) => {
-    given[name] = props;
-    return <View testID={name}>{props.children}</View>;
+  const keep = (name: string) => {
+    function Kept(props: Record<string, unknown> & { children?: ReactNode }) {
+      given[name] = props;
+      return <View testID={name}>{props.children}</View>;
+    }
+    return Kept;
   };
   return {
     OTSession: keep('session'),
