@@ -1,12 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { settings } from '@/config/settings';
-import {
-  NodeWebSocket,
-  startLocalSocketServer,
-  type LocalSocketServer,
-} from '@/platform/socket/testing/localSocketServer';
-import { setWebSocketConstructor } from '@/platform/socket/webSocketOpener';
+import { localSocketServerForSuite } from '@/platform/socket/testing/localSocketServer';
 
 import {
   playSimulatedSessionEvent,
@@ -92,20 +86,11 @@ describe('SimulatedVideoSession', () => {
 });
 
 describe('the demo backend tells the simulated session over its socket', () => {
-  let server: LocalSocketServer;
-  beforeAll(async () => {
-    server = await startLocalSocketServer();
-    setWebSocketConstructor(NodeWebSocket);
-    (settings as { notificationSocketBaseUrl: string }).notificationSocketBaseUrl = server.origin;
-  });
-  afterAll(async () => {
-    setWebSocketConstructor(undefined);
-    await server.close();
-  });
+  const server = localSocketServerForSuite();
 
   it('plays the events of its frames and ignores anything else', async () => {
     const { on, unmount } = renderSession(handlers(), 'ses 1');
-    const client = await server.connection('/ws/demo/video-session/ses%201');
+    const client = await server().connection('/ws/demo/video-session/ses%201');
     client.send("{'message': 'Connected'}");
     client.send("{'event': 'exploded'}");
     client.send('{roto');

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AudioOff, AudioOn, EndCall, FlipCamera, VideoOff, VideoOn } from '@/assets/images';
 import { hp, wp } from '@/theme/sizing';
@@ -29,44 +30,55 @@ export function CallControls({
   return (
     <View style={styles.controls}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={publishAudio ? 'Apagar micrófono' : 'Encender micrófono'}
+        <RoundButton
+          label={publishAudio ? 'Apagar micrófono' : 'Encender micrófono'}
           onPress={toggleAudio}
-          style={styles.round}
           testID="button-audio"
         >
           <Audio height={ICON} width={ICON} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={publishVideo ? 'Apagar cámara' : 'Encender cámara'}
+        </RoundButton>
+        <RoundButton
+          label={publishVideo ? 'Apagar cámara' : 'Encender cámara'}
           onPress={toggleVideo}
-          style={styles.round}
           testID="button-video"
         >
           <Video height={ICON} width={ICON} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cambiar de cámara"
-          onPress={toggleCamera}
-          style={styles.round}
-          testID="button-flip-camera"
-        >
+        </RoundButton>
+        <RoundButton label="Cambiar de cámara" onPress={toggleCamera} testID="button-flip-camera">
           <FlipCamera height={ICON} width={ICON} />
-        </Pressable>
+        </RoundButton>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Finalizar videollamada"
+      <RoundButton
+        label="Finalizar videollamada"
         onPress={endingCall}
-        style={[styles.round, styles.end]}
+        style={styles.end}
         testID="button-end-call"
       >
         <EndCall height={ICON} width={ICON} />
-      </Pressable>
+      </RoundButton>
     </View>
+  );
+}
+
+interface RoundButtonProps {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
+
+function RoundButton({ label, onPress, style, testID, children }: RoundButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.round, style]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
   );
 }
 

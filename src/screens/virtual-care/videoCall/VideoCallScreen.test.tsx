@@ -23,11 +23,6 @@ import { renderInStack } from '@/testing/renderInStack';
 
 import { VideoCallScreen } from './VideoCallScreen';
 
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
-  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
-}));
-
 const SESSION = '2_MX40-4501-1';
 const inCall: QueueDetail = {
   id: 4501,

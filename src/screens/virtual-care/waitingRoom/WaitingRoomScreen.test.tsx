@@ -20,11 +20,6 @@ import { renderInStack } from '@/testing/renderInStack';
 
 import { WaitingRoomScreen } from './WaitingRoomScreen';
 
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
-  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
-}));
-
 const waiting: QueueDetail = {
   id: 4501,
   position: 3,
