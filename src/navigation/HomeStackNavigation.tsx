@@ -4,12 +4,15 @@ import { returnToExistingRoute } from './returnToExistingRoute';
 import type { HomeStackParamList } from './routeParams';
 import { routeHeader } from './routeHeader';
 import {
+  AttentionScreen,
   CreateAddressScreen,
   LoginScreen,
   ScanVitalSignsScreen,
   SelectBeneficiaryScreen,
+  VideoCallScreen,
   VitalSignsHistoryScreen,
   VitalSignsResultScreen,
+  WaitingRoomScreen,
 } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -25,6 +28,9 @@ export function HomeStackNavigation() {
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="VideoConsultation" component={AttentionScreen} />
+      <Stack.Screen name="WaitingRoom" component={WaitingRoomScreen} />
+      <Stack.Screen name="VideoCall" component={VideoCallScreen} />
       <Stack.Screen name="ScanVitalSigns" component={ScanVitalSignsScreen} />
       <Stack.Screen name="VitalSignsResult" component={VitalSignsResultScreen} />
       <Stack.Screen
