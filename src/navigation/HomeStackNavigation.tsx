@@ -1,8 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { returnToExistingRoute } from './returnToExistingRoute';
+import { routeHeader } from './routeHeader';
 import type { HomeStackParamList } from './routeParams';
-import { CreateAddressScreen, LoginScreen, SelectBeneficiaryScreen } from './screens';
+import {
+  CreateAddressScreen,
+  EnvironmentsScreen,
+  LoginScreen,
+  SelectBeneficiaryScreen,
+  ServiceDetailScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -15,8 +22,18 @@ export function HomeStackNavigation() {
     >
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
+      <Stack.Screen
+        name="ServiceDetail"
+        component={ServiceDetailScreen}
+        options={{ headerShown: true, title: 'Atención' }}
+      />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen
+        name="Environments"
+        component={EnvironmentsScreen}
+        options={routeHeader({ text: 'Ambientes de desarrollo', bold: true, size: 1.8 })}
+      />
     </Stack.Navigator>
   );
 }

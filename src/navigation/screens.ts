@@ -21,3 +21,17 @@ export const LoginScreen = lazyScreen(() =>
 export const PrivacyWebView = lazyScreen(() =>
   import('@/screens/account/terms/PrivacyWebView').then((m) => m.PrivacyWebView),
 );
+export const AttentionsHistoryScreen = lazyScreen(() =>
+  import('@/screens/history/attentionsHistory/AttentionsHistoryScreen').then(
+    (m) => m.AttentionsHistoryScreen,
+  ),
+);
+export const ServiceDetailScreen = lazyScreen(() =>
+  import('@/screens/history/serviceDetail/ServiceDetailScreen').then((m) => m.ServiceDetailScreen),
+);
+export const ProfileScreen = lazyScreen(() =>
+  import('@/screens/profile/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const EnvironmentsScreen = lazyScreen(() =>
+  import('@/screens/profile/environments/EnvironmentsScreen').then((m) => m.EnvironmentsScreen),
+);
