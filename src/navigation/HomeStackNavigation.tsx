@@ -4,11 +4,17 @@ import { returnToExistingRoute } from './returnToExistingRoute';
 import { routeHeader } from './routeHeader';
 import type { HomeStackParamList } from './routeParams';
 import {
+  AttentionScreen,
   CreateAddressScreen,
   EnvironmentsScreen,
   LoginScreen,
+  ScanVitalSignsScreen,
   SelectBeneficiaryScreen,
   ServiceDetailScreen,
+  VideoCallScreen,
+  VitalSignsHistoryScreen,
+  VitalSignsResultScreen,
+  WaitingRoomScreen,
 } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -29,6 +35,21 @@ export function HomeStackNavigation() {
       />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="VideoConsultation" component={AttentionScreen} />
+      <Stack.Screen name="WaitingRoom" component={WaitingRoomScreen} />
+      <Stack.Screen name="VideoCall" component={VideoCallScreen} />
+      <Stack.Screen name="ScanVitalSigns" component={ScanVitalSignsScreen} />
+      <Stack.Screen name="VitalSignsResult" component={VitalSignsResultScreen} />
+      <Stack.Screen
+        name="VitalSignsHistory"
+        component={VitalSignsHistoryScreen}
+        options={routeHeader({
+          text: 'Historial de signos vitales',
+          bold: true,
+          size: 1.8,
+          scaled: true,
+        })}
+      />
       <Stack.Screen
         name="Environments"
         component={EnvironmentsScreen}
