@@ -50,6 +50,13 @@ describe('productionProblems', () => {
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(name);
   });
+
+  it('lets a release build leave out the development environments', () => {
+    const environment = secureEnvironment();
+    delete environment.EXPO_PUBLIC_ENVIRONMENTS_IDENTIFIER;
+    delete environment.EXPO_PUBLIC_STAGING_BACKEND_BASE_URL;
+    expect(productionProblems(environment)).toEqual([]);
+  });
 });
 
 describe('buildProblems', () => {
@@ -125,6 +132,18 @@ describe('prepareBuildEnvironment', () => {
     const env = production();
     prepareBuildEnvironment(env);
     expect(env).toEqual(production());
+  });
+
+  it('gives a production build the defaults of the settings a release may leave out, no other', () => {
+    const env: Record<string, string | undefined> = production();
+    delete env.EXPO_PUBLIC_STAGING_BACKEND_BASE_URL;
+    delete env.EXPO_PUBLIC_ENVIRONMENTS_IDENTIFIER;
+    prepareBuildEnvironment(env);
+    expect(env).toEqual({
+      ...production(),
+      EXPO_PUBLIC_STAGING_BACKEND_BASE_URL: 'https://staging.orbo.example/',
+      EXPO_PUBLIC_ENVIRONMENTS_IDENTIFIER: '',
+    });
   });
 
   it('stops an incomplete production build, listing every problem', () => {

@@ -8,6 +8,8 @@ export interface SettingDefinition {
   devDefault: string;
   /** The default only the demo backend knows (its address, its keys): never in a release. */
   demoOnly?: true;
+  /** A release build may leave it out (it then keeps the default). */
+  optional?: true;
 }
 
 /** The values `APP_ENV` takes; unset reads as "development". */
@@ -62,6 +64,16 @@ export const settingDefinitions = {
   instagramPageUrl: { kind: 'httpsUrl', devDefault: 'https://www.instagram.com/sanoria' },
   twitterPageUrl: { kind: 'httpsUrl', devDefault: 'https://twitter.com/sanoria' },
   makerWebSiteUrl: { kind: 'httpsUrl', devDefault: 'https://www.sanoria.example' },
+  // The development environments' list: only shown to the one card below, and to nobody while
+  // its profile entry is switched off.
+  environmentsIdentifier: { kind: 'text', devDefault: '', optional: true },
+  testBackendBaseUrl: { kind: 'text', devDefault: 'https://test.orbo.example/', optional: true },
+  test2BackendBaseUrl: { kind: 'text', devDefault: 'https://test2.orbo.example/', optional: true },
+  stagingBackendBaseUrl: {
+    kind: 'text',
+    devDefault: 'https://staging.orbo.example/',
+    optional: true,
+  },
 } satisfies Record<string, SettingDefinition>;
 
 export type SettingName = keyof typeof settingDefinitions;
@@ -98,11 +110,14 @@ function hasHost(value: string): boolean {
  */
 export function productionProblems(env: Environment): string[] {
   const problems: string[] = [];
-  for (const [name, definition] of Object.entries(settingDefinitions)) {
+  for (const [name, definition] of Object.entries(settingDefinitions) as [
+    string,
+    SettingDefinition,
+  ][]) {
     const variable = envVariableName(name);
     const value = valueOf(env, name);
     if (!value) {
-      problems.push(`${name}: falta la variable ${variable}`);
+      if (!definition.optional) problems.push(`${name}: falta la variable ${variable}`);
       continue;
     }
     const scheme = schemeOf[definition.kind];
@@ -155,13 +170,20 @@ export function prepareBuildEnvironment(env: Environment): void {
         : 'Configuración de compilación no válida';
     throw new Error(`${title}:\n- ${problems.join('\n- ')}`);
   }
-  if (appEnvironment(env) !== 'production') fillDevelopmentDefaults(env);
+  fillDevelopmentDefaults(env, appEnvironment(env) === 'production' ? 'optional' : 'all');
 }
 
-/** Sets every unset or blank setting of `env` to its development default. */
-export function fillDevelopmentDefaults(env: Environment): void {
-  for (const [name, { devDefault }] of Object.entries(settingDefinitions)) {
-    if (!valueOf(env, name)) env[envVariableName(name)] = devDefault;
+/**
+ * Sets the unset or blank settings of `env` to their development defaults: all of them, or (for a
+ * release build) only those a release may leave out.
+ */
+export function fillDevelopmentDefaults(env: Environment, which: 'all' | 'optional' = 'all'): void {
+  for (const [name, definition] of Object.entries(settingDefinitions) as [
+    string,
+    SettingDefinition,
+  ][]) {
+    if (which === 'optional' && !definition.optional) continue;
+    if (!valueOf(env, name)) env[envVariableName(name)] = definition.devDefault;
   }
 }
 
