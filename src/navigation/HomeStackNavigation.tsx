@@ -2,7 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import type { HomeStackParamList } from './routeParams';
-import { CreateAddressScreen, LoginScreen, SelectBeneficiaryScreen } from './screens';
+import {
+  CreateAddressScreen,
+  LoginScreen,
+  MedicationsScreen,
+  SelectBeneficiaryScreen,
+  ServiceScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -15,6 +21,8 @@ export function HomeStackNavigation() {
     >
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
+      <Stack.Screen name="EMD" component={MedicationsScreen} />
+      <Stack.Screen name="Services" component={ServiceScreen} />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
     </Stack.Navigator>

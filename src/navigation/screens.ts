@@ -21,3 +21,9 @@ export const LoginScreen = lazyScreen(() =>
 export const PrivacyWebView = lazyScreen(() =>
   import('@/screens/account/terms/PrivacyWebView').then((m) => m.PrivacyWebView),
 );
+export const ServiceScreen = lazyScreen(() =>
+  import('@/screens/requests/service/ServiceScreen').then((m) => m.ServiceScreen),
+);
+export const MedicationsScreen = lazyScreen(() =>
+  import('@/screens/requests/medications/MedicationsScreen').then((m) => m.MedicationsScreen),
+);

@@ -112,6 +112,8 @@ export function Select({
         disabled={disabled}
         onPress={openList}
         accessibilityRole="combobox"
+        // A list box takes no name from what it shows: it is named by its label.
+        accessibilityLabel={typeof label === 'string' ? label : placeholder}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
         aria-disabled={disabled}
