@@ -3,11 +3,14 @@ import { BottomTabNavigation } from './BottomTabNavigation';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import type { HomeStackParamList } from './routeParams';
 import {
+  AttentionScreen,
   CreateAddressScreen,
   LoginScreen,
   MedicationsScreen,
   SelectBeneficiaryScreen,
   ServiceScreen,
+  VideoCallScreen,
+  WaitingRoomScreen,
 } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -25,6 +28,9 @@ export function HomeStackNavigation() {
       <Stack.Screen name="Services" component={ServiceScreen} />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="VideoConsultation" component={AttentionScreen} />
+      <Stack.Screen name="WaitingRoom" component={WaitingRoomScreen} />
+      <Stack.Screen name="VideoCall" component={VideoCallScreen} />
     </Stack.Navigator>
   );
 }

@@ -27,3 +27,12 @@ export const ServiceScreen = lazyScreen(() =>
 export const MedicationsScreen = lazyScreen(() =>
   import('@/screens/requests/medications/MedicationsScreen').then((m) => m.MedicationsScreen),
 );
+export const AttentionScreen = lazyScreen(() =>
+  import('@/screens/virtual-care/attention/AttentionScreen').then((m) => m.AttentionScreen),
+);
+export const WaitingRoomScreen = lazyScreen(() =>
+  import('@/screens/virtual-care/waitingRoom/WaitingRoomScreen').then((m) => m.WaitingRoomScreen),
+);
+export const VideoCallScreen = lazyScreen(() =>
+  import('@/screens/virtual-care/videoCall/VideoCallScreen').then((m) => m.VideoCallScreen),
+);

@@ -4,3 +4,4 @@ export { AddressSchema } from './AddressSchema';
 export { LoginSchema } from './LoginSchema';
 export { ServicesSchema } from './ServicesSchema';
 export { MedicationsSchema } from './MedicationsSchema';
+export { AttentionSchema } from './AttentionSchema';
