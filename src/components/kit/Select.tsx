@@ -112,7 +112,7 @@ export function Select({
         disabled={disabled}
         onPress={openList}
         accessibilityRole="combobox"
-        // A list box takes no name from what it shows: it is named by its label.
+        // The field's name: its label, else the placeholder that stands for one.
         accessibilityLabel={typeof label === 'string' ? label : placeholder}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
