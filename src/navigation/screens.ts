@@ -21,3 +21,22 @@ export const LoginScreen = lazyScreen(() =>
 export const PrivacyWebView = lazyScreen(() =>
   import('@/screens/account/terms/PrivacyWebView').then((m) => m.PrivacyWebView),
 );
+export const UCHomeScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/home/UCHomeScreen').then((m) => m.UCHomeScreen),
+);
+export const UcHistoryScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/history/UcHistoryScreen').then((m) => m.UcHistoryScreen),
+);
+export const ListUcSitesScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/sites/ListUcSitesScreen').then((m) => m.ListUcSitesScreen),
+);
+export const AttentionsStatusScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/status/AttentionsStatusScreen').then(
+    (m) => m.AttentionsStatusScreen,
+  ),
+);
+export const RequestUCServiceScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/request/RequestUCServiceScreen').then(
+    (m) => m.RequestUCServiceScreen,
+  ),
+);

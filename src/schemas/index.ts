@@ -2,3 +2,4 @@
 // schema to itself (PreLoginSchema is imported from its own file).
 export { AddressSchema } from './AddressSchema';
 export { LoginSchema } from './LoginSchema';
+export { RequestUcServiceSchema } from './RequestUcServiceSchema';
