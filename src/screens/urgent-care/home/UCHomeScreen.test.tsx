@@ -1,4 +1,6 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { OMVBackForm } from '@/assets/images';
@@ -51,9 +53,9 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
 }
 
 function renderHome(lists: Parameters<typeof withLists>[0] = {}) {
-  return renderInStack(
+  return renderInStack<ParamListBase>(
     [
-      { name: 'UcHome', component: UCHomeScreen },
+      { name: 'UcHome', component: UCHomeScreen as ComponentType<object> },
       { name: 'ListUcSites', component: Stub },
       { name: 'AttentionsStatus', component: Stub },
       { name: 'UcHistory', component: Stub },

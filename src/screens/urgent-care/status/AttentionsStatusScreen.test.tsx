@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { WebSocket } from 'ws';
 
@@ -68,10 +69,18 @@ async function connection(path: string): Promise<WebSocket> {
   });
   return client!;
 }
-let navigation: ReturnType<typeof useNavigation>;
+// The test's way around the stack, handed over by the first screen.
+const held: { navigation?: NavigationProp<ParamListBase> } = {};
+const navigation = {
+  navigate: (name: string) => held.navigation!.navigate(name),
+  goBack: () => held.navigation!.goBack(),
+};
 
 function Start() {
-  navigation = useNavigation();
+  const own = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    held.navigation = own;
+  }, [own]);
   return <Text>Inicio</Text>;
 }
 
@@ -95,7 +104,7 @@ function renderStatus(lists: unknown[][]) {
     },
   );
   const loading = recordLoading(rendered.store);
-  act(() => navigation.navigate('AttentionsStatus' as never));
+  act(() => navigation.navigate('AttentionsStatus'));
   return { ...rendered, getCurrentsUCAttentions, loading };
 }
 
@@ -159,7 +168,7 @@ describe('AttentionsStatusScreen and its attention socket', () => {
     await flush();
     expect(getCurrentsUCAttentions).toHaveBeenCalledTimes(1);
 
-    act(() => navigation.navigate('AttentionsStatus' as never));
+    act(() => navigation.navigate('AttentionsStatus'));
     const second = await connection('/ws/attentions/4711');
     expect(second).not.toBe(first);
     expect(getCurrentsUCAttentions).toHaveBeenCalledTimes(2);
@@ -171,7 +180,7 @@ describe('AttentionsStatusScreen and its attention socket', () => {
       [attention(9, 'Egresado')],
     ]);
     const first = await connection('/ws/attentions/9');
-    act(() => navigation.navigate('Other' as never));
+    act(() => navigation.navigate('Other'));
     first.terminate();
     await flush();
     act(() => navigation.goBack());
@@ -207,7 +216,7 @@ describe('AttentionsStatusScreen and its attention socket', () => {
         state: { auth: { user: { authenticated: true, info: { addresses: [] } } } } as never,
       },
     );
-    act(() => navigation.navigate('AttentionsStatus' as never));
+    act(() => navigation.navigate('AttentionsStatus'));
     fireEvent.press(
       await screen.findByText('No se han obtenido las consultas. Presione para recargar'),
     );
