@@ -8,6 +8,7 @@ import {
   ListUcSitesScreen,
   RequestUCServiceScreen,
   UCHomeScreen,
+  UCServiceDetail,
   UcHistoryScreen,
 } from './screens';
 
@@ -31,6 +32,7 @@ export function UCStackNavigation() {
           systemScaled: true,
         })}
       />
+      <Stack.Screen name="UcServiceDetail" component={UCServiceDetail} />
       <Stack.Screen name="ListUcSites" component={ListUcSitesScreen} />
       <Stack.Screen
         name="AttentionsStatus"

@@ -40,3 +40,6 @@ export const RequestUCServiceScreen = lazyScreen(() =>
     (m) => m.RequestUCServiceScreen,
   ),
 );
+export const UCServiceDetail = lazyScreen(() =>
+  import('@/screens/urgent-care/detail/UCServiceDetail').then((m) => m.UCServiceDetail),
+);

@@ -2,10 +2,10 @@ import type { Control, FieldError, FieldValues, Path } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SelectComponent as Select } from '@/components/inputs/SelectComponent';
+import { displayText } from '@/components/detail/displayText';
 import { Text } from '@/components/kit/Text';
 import { hp } from '@/theme/sizing';
 
-import { shownText } from './ucSiteChoices';
 import type { UcSiteChoice } from './useUcSiteChoice';
 
 export const SITES_MISSING_TEXT =
@@ -43,7 +43,7 @@ export function SiteChoiceSelects<T extends SiteFields>({
   const siteOptions = choice.stateSites
     .filter((site) => typeof site.id === 'number' || typeof site.id === 'string')
     .map((site) => ({
-      label: shownText(site.name) || '-',
+      label: displayText(site.name) || '-',
       value: site.id,
     }));
   return (

@@ -38,11 +38,3 @@ export function siteCoordinates(site: UcSite): MapCoordinate | undefined {
   const longitude = coordinate(site.longitude, 180);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
-
-/** A text the member may read: an unset or odd value shows as nothing. */
-export const shownText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/cards/CustomButton';
 import { SecondIcon } from '@/components/kit/SecondIcon';
+import { displayText } from '@/components/detail/displayText';
 import { Text } from '@/components/kit/Text';
 import { MapView } from '@/platform/maps';
 import type { UcSite } from '@/store/models/healthServices/healthServicesTypes';
 import { hp, wp } from '@/theme/sizing';
 
-import { shownText, siteCoordinates } from '../shared/ucSiteChoices';
+import { siteCoordinates } from '../shared/ucSiteChoices';
 import { previewRegion, showDirectionsTo } from './ucDirections';
 
 export const NO_ADDRESS_TEXT = 'Sin dirección física';
@@ -16,7 +17,7 @@ export const NO_LOCATION_TEXT = 'Esta sede no tiene su ubicación en el mapa.';
 /** The chosen site: its address, a still map of where it is and the way to get directions. */
 export function SiteBlock({ site }: { site: UcSite }) {
   const point = siteCoordinates(site);
-  const address = shownText(site.address);
+  const address = displayText(site.address);
   return (
     <View style={styles.block} testID="uc-site-block">
       <View style={styles.addressRow}>
@@ -33,7 +34,7 @@ export function SiteBlock({ site }: { site: UcSite }) {
           region={previewRegion(point)}
           initialRegion={previewRegion(point)}
           markers={[
-            { coordinate: point, title: shownText(site.name), description: 'Centro de atención' },
+            { coordinate: point, title: displayText(site.name), description: 'Centro de atención' },
           ]}
           scrollEnabled={false}
           pitchEnabled={false}

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { displayText } from '@/components/detail/displayText';
 import { Text } from '@/components/kit/Text';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
 
-import { shownText } from '../shared/ucSiteChoices';
 import { attentionPillColors } from './attentionPill';
 
 export interface AttentionItemProps {
@@ -18,13 +18,13 @@ const DOT_COLOR = '#0668C1';
 /** One current attention: when it was created, its number and its status pill. */
 export function AttentionItem({ attention_number, created_date, status }: AttentionItemProps) {
   const pill = attentionPillColors(status);
-  const number = shownText(attention_number);
+  const number = displayText(attention_number);
   return (
     <View style={styles.item} testID="attention-item">
       <View style={styles.dateRow}>
         <View style={styles.dot} />
         <Text size={1.5} status="hint">
-          {shownText(created_date) || '-'}
+          {displayText(created_date) || '-'}
         </Text>
       </View>
       <View style={styles.card}>
@@ -36,7 +36,7 @@ export function AttentionItem({ attention_number, created_date, status }: Attent
         </View>
         <View style={[styles.pill, { backgroundColor: pill.background }]}>
           <Text size={1.4} style={[globalStyles.boldFont, { color: pill.text }]} numberOfLines={2}>
-            {shownText(status) || '-'}
+            {displayText(status) || '-'}
           </Text>
         </View>
       </View>
