@@ -13,7 +13,7 @@ import { parseClockChange, type QueueClock } from './queueClock';
 import { detail, json, type Reply } from './reply';
 import type { LoggedRequest } from './requestLog';
 import { backendPrefixes, routeTable, type OperationName } from './routeTable';
-import type { NotificationSockets } from './sockets';
+import { ATTENTION_REFRESH_FRAME, type NotificationSockets } from './sockets';
 import { parseStoreChange, type StoreListing } from './storeListing';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -133,6 +133,21 @@ const controlActions: Record<string, ControlAction> = {
         (attention) => attention.attention_number === attentionNumber,
       ),
     });
+  },
+
+  // A frame on the sockets of one attention, nothing changed: the refresh by default, or `text`
+  // as given (odd frames).
+  'POST attentions/frame': (target, body) => {
+    const attentionNumber = body.attention_number;
+    if (typeof attentionNumber !== 'string' && typeof attentionNumber !== 'number') {
+      return detail(400, '"attention_number" es requerido');
+    }
+    if (body.text !== undefined && typeof body.text !== 'string') {
+      return detail(400, '"text" debe ser un texto');
+    }
+    const text = body.text ?? ATTENTION_REFRESH_FRAME;
+    target.events.emit('attentionFrame', String(attentionNumber), text);
+    return ok({ text });
   },
 
   // The version the store publishes (null: none) and the store page's address.

@@ -8,6 +8,8 @@ export interface MockEventMap {
   callTaken: [entry: QueueEntry];
   callEnded: [entry: QueueEntry];
   attentionChanged: [attentionNumber: string];
+  /** A frame written by hand for one attention's sockets (tests of odd frames). */
+  attentionFrame: [attentionNumber: string, text: string];
 }
 
 export type MockEvents = EventEmitter<MockEventMap>;

@@ -140,6 +140,17 @@ describe('with the queue clock off', () => {
     expect(socket.frames).toHaveLength(2);
   });
 
+  it('sends a frame written by hand to one attention’s sockets, changing nothing', async () => {
+    const socket = await open(`/ws/attentions/${ATTENTION}`);
+    const other = await open('/ws/attentions/3000013421');
+    await api.control('attentions/frame', { attention_number: ATTENTION, text: "{'message': 'x'" });
+    await api.control('attentions/frame', { attention_number: ATTENTION });
+    expect(await socket.frame(appActsOn('attention'))).toBe("{'message': 'Refrescar atención'}");
+    expect(socket.frames).toContain("{'message': 'x'");
+    expect(other.frames).toEqual(["{'message': 'Connected'}"]);
+    expect((await api.control('attentions/frame', {})).status).toBe(400);
+  });
+
   it.each([[{ enabled: 'yes' }], [{ intervalMs: 0 }], [{ intervalMs: 1.5 }]])(
     'refuses the queue clock %j',
     async (body) => {

@@ -88,11 +88,13 @@ export function attachNotificationSockets(
     },
     attentionChanged: (attentionNumber) =>
       send('attention', attentionNumber, ATTENTION_REFRESH_FRAME),
+    attentionFrame: (attentionNumber, text) => send('attention', attentionNumber, text),
   };
   events.on('queueChanged', announcements.queueChanged);
   events.on('callTaken', announcements.callTaken);
   events.on('callEnded', announcements.callEnded);
   events.on('attentionChanged', announcements.attentionChanged);
+  events.on('attentionFrame', announcements.attentionFrame);
 
   const accept = (
     client: WebSocket,
@@ -145,6 +147,7 @@ export function attachNotificationSockets(
         events.off('callTaken', announcements.callTaken);
         events.off('callEnded', announcements.callEnded);
         events.off('attentionChanged', announcements.attentionChanged);
+        events.off('attentionFrame', announcements.attentionFrame);
         for (const { client } of open) client.terminate();
         open.clear();
         sockets.close(() => resolve());
