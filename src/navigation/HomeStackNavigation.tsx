@@ -2,7 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import type { HomeStackParamList } from './routeParams';
-import { CreateAddressScreen, LoginScreen, SelectBeneficiaryScreen } from './screens';
+import { routeHeader } from './routeHeader';
+import {
+  AttentionScreen,
+  CreateAddressScreen,
+  LoginScreen,
+  ScanVitalSignsScreen,
+  SelectBeneficiaryScreen,
+  VideoCallScreen,
+  VitalSignsHistoryScreen,
+  VitalSignsResultScreen,
+  WaitingRoomScreen,
+} from './screens';
 import { UCStackNavigation } from './UCStackNavigation';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -19,6 +30,21 @@ export function HomeStackNavigation() {
       <Stack.Screen name="UCStack" component={UCStackNavigation} />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="VideoConsultation" component={AttentionScreen} />
+      <Stack.Screen name="WaitingRoom" component={WaitingRoomScreen} />
+      <Stack.Screen name="VideoCall" component={VideoCallScreen} />
+      <Stack.Screen name="ScanVitalSigns" component={ScanVitalSignsScreen} />
+      <Stack.Screen name="VitalSignsResult" component={VitalSignsResultScreen} />
+      <Stack.Screen
+        name="VitalSignsHistory"
+        component={VitalSignsHistoryScreen}
+        options={routeHeader({
+          text: 'Historial de signos vitales',
+          bold: true,
+          size: 1.8,
+          scaled: true,
+        })}
+      />
     </Stack.Navigator>
   );
 }

@@ -42,4 +42,27 @@ export const RequestUCServiceScreen = lazyScreen(() =>
 );
 export const UCServiceDetail = lazyScreen(() =>
   import('@/screens/urgent-care/detail/UCServiceDetail').then((m) => m.UCServiceDetail),
+export const AttentionScreen = lazyScreen(() =>
+  import('@/screens/virtual-care/attention/AttentionScreen').then((m) => m.AttentionScreen),
+);
+export const WaitingRoomScreen = lazyScreen(() =>
+  import('@/screens/virtual-care/waitingRoom/WaitingRoomScreen').then((m) => m.WaitingRoomScreen),
+);
+export const VideoCallScreen = lazyScreen(() =>
+  import('@/screens/virtual-care/videoCall/VideoCallScreen').then((m) => m.VideoCallScreen),
+);
+export const ScanVitalSignsScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/scanVitalSigns/ScanVitalSignsScreen').then(
+    (m) => m.ScanVitalSignsScreen,
+  ),
+);
+export const VitalSignsResultScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/vitalSignsResult/VitalSignsResultScreen').then(
+    (m) => m.VitalSignsResultScreen,
+  ),
+);
+export const VitalSignsHistoryScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/vitalSignsHistory/VitalSignsHistoryScreen').then(
+    (m) => m.VitalSignsHistoryScreen,
+  ),
 );

@@ -3,3 +3,4 @@
 export { AddressSchema } from './AddressSchema';
 export { LoginSchema } from './LoginSchema';
 export { RequestUcServiceSchema } from './RequestUcServiceSchema';
+export { AttentionSchema } from './AttentionSchema';
