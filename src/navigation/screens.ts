@@ -42,6 +42,7 @@ export const RequestUCServiceScreen = lazyScreen(() =>
 );
 export const UCServiceDetail = lazyScreen(() =>
   import('@/screens/urgent-care/detail/UCServiceDetail').then((m) => m.UCServiceDetail),
+);
 export const AttentionScreen = lazyScreen(() =>
   import('@/screens/virtual-care/attention/AttentionScreen').then((m) => m.AttentionScreen),
 );
