@@ -52,6 +52,25 @@ describe('urgent care', () => {
     const page = await openHome(memberWithEveryService, SMALL_PHONE_VIEWPORT);
     await openUrgentCare(page);
     await keepScreenshot(page, 'uc-home-320');
+    const back = () => page.getByRole('button', { name: 'Volver' }).first().click();
+
+    await entry(page, 'Ubicación de sedes').click();
+    await choose(page, 'select-uc-state', 'Miranda');
+    await choose(page, 'select-uc-site', 'Urgent Care La Castellana');
+    await page.getByTestId('uc-site-map').waitFor();
+    await keepScreenshot(page, 'uc-sites-320');
+    await back();
+
+    await entry(page, 'Estado de mi atención').click();
+    await page.getByTestId('attention-item').first().waitFor();
+    await keepScreenshot(page, 'uc-attention-status-320');
+    await back();
+
+    await entry(page, 'Historial de atenciones').click();
+    await page.getByText('Urgent Care #2044', { exact: true }).click();
+    await page.getByRole('button').filter({ hasText: 'Crisis hipertensiva' }).click();
+    await page.getByText('Triaje médico', { exact: true }).waitFor();
+    await keepScreenshot(page, 'uc-detail-320');
   });
 
   const refusals = [
@@ -139,8 +158,9 @@ describe('urgent care', () => {
     const loads = async () =>
       (await requestsOf(harness.backendUrl, 'getCurrentsUCAttentions')).length;
     const before = await loads();
-    await control(harness.backendUrl, 'attentions/frame', {
-      attention_number: ATTENTION,
+    await control(harness.backendUrl, 'sockets/send', {
+      kind: 'attention',
+      key: ATTENTION,
       text: "{'message': 'Refrescar'}",
     });
     await control(harness.backendUrl, 'attentions/advance', { attention_number: ATTENTION });
@@ -174,10 +194,7 @@ describe('urgent care', () => {
     await expectAccessible(page, 'Urgent Care history');
 
     await page.getByText('Urgent Care #2044', { exact: true }).click();
-    await page
-      .getByRole('button', { name: /Urgent Care/ })
-      .last()
-      .click();
+    await page.getByRole('button').filter({ hasText: 'Crisis hipertensiva' }).click();
     await page.getByText('Urgent Care 3000012044', { exact: true }).waitFor();
     await page.getByText('Triaje médico', { exact: true }).waitFor();
     await page.getByText('Su reposo será de 48 horas', { exact: true }).waitFor();
@@ -186,10 +203,8 @@ describe('urgent care', () => {
 
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByText('Urgent Care #1877', { exact: true }).click();
-    await page
-      .getByRole('button', { name: /Urgent Care/ })
-      .last()
-      .click();
+    // Its service row is the last one drawn: the entries above stay open.
+    await page.getByRole('button').filter({ hasText: 'Egresado' }).last().click();
     await page.getByText('Urgent Care 3000011877', { exact: true }).waitFor();
     await page.getByText('Egreso', { exact: true }).waitFor();
     const text = await page.locator('body').innerText();

@@ -18,6 +18,8 @@ export interface ModalWindowProps {
   /** Merged over the layer that holds the content, centred by default. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_BACKDROP = 'rgba(0, 0, 0, 0.5)';
@@ -33,6 +35,7 @@ export function ModalWindow({
   animationType = 'fade',
   style,
   testID,
+  accessibilityLabel,
 }: ModalWindowProps) {
   const { theme, resolveColor } = useTheme();
   return (
@@ -44,6 +47,7 @@ export function ModalWindow({
       navigationBarTranslucent
       onRequestClose={onRequestClose ?? (() => undefined)}
       testID={testID}
+      aria-label={accessibilityLabel}
     >
       <Pressable
         style={[

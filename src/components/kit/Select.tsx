@@ -33,6 +33,8 @@ export interface SelectProps extends FieldProps {
   boxStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The field's name for screen readers (its label is drawn apart from it). */
+  accessibilityLabel?: string;
 }
 
 /** How long the list waits, hidden, for the field's measurement before it opens centred. */
@@ -63,6 +65,7 @@ export function Select({
   labelStyle,
   captionStyle,
   testID,
+  accessibilityLabel,
 }: SelectProps) {
   const { theme } = useTheme();
   const fieldRef = useRef<View>(null);
@@ -112,6 +115,7 @@ export function Select({
         disabled={disabled}
         onPress={openList}
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
         aria-disabled={disabled}

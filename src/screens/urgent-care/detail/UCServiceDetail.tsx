@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Container } from '@/components/frame/Container';
 import { Content } from '@/components/frame/Content';
@@ -9,6 +10,7 @@ import type { UCStackParamList } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUCServiceDetail } from '@/store/models/healthServices/detailThunks';
 import { isRecord } from '@/store/models/healthServices/healthServicesReplies';
+import { hp } from '@/theme/sizing';
 
 import { CentredMessage } from '../shared/CentredMessage';
 import { groupOf } from './ucDetailReaders';
@@ -42,7 +44,7 @@ export function UCServiceDetail({ navigation, route }: Props) {
   return (
     <Container>
       {record ? (
-        <Content>
+        <Content customStyles={styles.page}>
           <UCServiceDetailSections detail={record} />
         </Content>
       ) : loading ? null : (
@@ -53,3 +55,7 @@ export function UCServiceDetail({ navigation, route }: Props) {
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingTop: hp(2), paddingBottom: hp(4) },
+});

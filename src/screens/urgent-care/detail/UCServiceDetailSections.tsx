@@ -12,7 +12,7 @@ import { Subtitle } from '@/components/detail/Subtitle';
 import { TextBubble } from '@/components/detail/TextBubble';
 import { Title } from '@/components/detail/Title';
 import { Text } from '@/components/kit/Text';
-import { hp } from '@/theme/sizing';
+import { hp, wp } from '@/theme/sizing';
 
 import {
   behaviorChoice,
@@ -194,7 +194,8 @@ export function UCServiceDetailSections({ detail }: { detail: Record<string, unk
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  third: { flex: 1 },
+  // Three choices stand in a row where they fit; on a narrow phone the last goes below.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: wp(2) },
+  third: { flexShrink: 0 },
   label: { marginBottom: hp(1) },
 });

@@ -36,6 +36,7 @@ export function MedicalEmergencyModal({
       onBackdropPress={() => setVisible(false)}
       onRequestClose={() => setVisible(false)}
       testID="medical-emergency-modal"
+      accessibilityLabel="Urgencia Médica"
     >
       <View style={styles.card} accessibilityRole="alert">
         <Text size={2.2} style={[globalStyles.boldFont, styles.centred]}>

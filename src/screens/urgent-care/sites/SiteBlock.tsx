@@ -27,20 +27,26 @@ export function SiteBlock({ site }: { site: UcSite }) {
         </Text>
       </View>
       {point ? (
-        <MapView
-          // A new preview for each site: the still picture is drawn once.
-          key={`${String(site.id)}-${point.latitude}-${point.longitude}`}
-          style={styles.map}
-          region={previewRegion(point)}
-          initialRegion={previewRegion(point)}
-          markers={[
-            { coordinate: point, title: displayText(site.name), description: 'Centro de atención' },
-          ]}
-          scrollEnabled={false}
-          pitchEnabled={false}
-          stillPicture
-          testID="uc-site-map"
-        />
+        <View style={styles.mapFrame}>
+          <MapView
+            // A new preview for each site: the still picture is drawn once.
+            key={`${String(site.id)}-${point.latitude}-${point.longitude}`}
+            style={styles.map}
+            region={previewRegion(point)}
+            initialRegion={previewRegion(point)}
+            markers={[
+              {
+                coordinate: point,
+                title: displayText(site.name),
+                description: 'Centro de atención',
+              },
+            ]}
+            scrollEnabled={false}
+            pitchEnabled={false}
+            stillPicture
+            testID="uc-site-map"
+          />
+        </View>
       ) : (
         <Text size={1.5} status="hint" style={styles.noLocation}>
           {NO_LOCATION_TEXT}
@@ -65,7 +71,7 @@ const styles = StyleSheet.create({
     marginBottom: hp(1.5),
   },
   address: { flex: 1, marginLeft: wp(2) },
-  map: {
+  mapFrame: {
     width: wp(95),
     height: hp(40),
     borderRadius: 12,
@@ -73,6 +79,7 @@ const styles = StyleSheet.create({
     borderColor: '#C5CEE0',
     overflow: 'hidden',
   },
+  map: { flex: 1 },
   noLocation: { alignSelf: 'stretch', marginVertical: hp(1) },
   button: { width: '90%', marginTop: hp(2), marginBottom: hp(4) },
 });
