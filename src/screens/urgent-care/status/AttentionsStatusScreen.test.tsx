@@ -4,11 +4,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { WebSocket } from 'ws';
 
-import { settings } from '@/config/settings';
 import {
+  localSocketServerForSuite,
   NodeWebSocket,
-  startLocalSocketServer,
-  type LocalSocketServer,
 } from '@/platform/socket/testing/localSocketServer';
 import { setWebSocketConstructor } from '@/platform/socket/webSocketOpener';
 import { reply } from '@/store/testing/createTestStore';
@@ -48,7 +46,6 @@ const attention = (attention_number: unknown, status: string) => ({
   status,
 });
 
-let server: LocalSocketServer;
 // Every socket the app opened, by address.
 const opened: string[] = [];
 class RecordingWebSocket extends (NodeWebSocket as unknown as new (url: string) => object) {
@@ -58,6 +55,10 @@ class RecordingWebSocket extends (NodeWebSocket as unknown as new (url: string) 
   }
 }
 
+const socketServer = localSocketServerForSuite();
+// Declared after the file's server: its sockets are still `ws`'s, counted as they open.
+beforeAll(() => setWebSocketConstructor(RecordingWebSocket as never));
+
 /** Lets sockets, requests and the renders they cause run for a moment. */
 const flush = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -65,7 +66,7 @@ const flush = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(r
 async function connection(path: string): Promise<WebSocket> {
   let client: WebSocket | undefined;
   await act(async () => {
-    client = await server.connection(path);
+    client = await socketServer().connection(path);
   });
   return client!;
 }
@@ -115,18 +116,9 @@ const closed = (client: WebSocket) =>
   });
 
 describe('AttentionsStatusScreen and its attention socket', () => {
-  beforeAll(async () => {
-    server = await startLocalSocketServer();
-    setWebSocketConstructor(RecordingWebSocket as never);
-    (settings as { notificationSocketBaseUrl: string }).notificationSocketBaseUrl = server.origin;
-  });
   beforeEach(() => {
-    server.received.splice(0);
+    socketServer().received.splice(0);
     opened.splice(0);
-  });
-  afterAll(async () => {
-    setWebSocketConstructor(undefined);
-    await server.close();
   });
 
   it('opens one socket for the first attention, sends nothing and refreshes on its frame only', async () => {
@@ -154,8 +146,8 @@ describe('AttentionsStatusScreen and its attention socket', () => {
     expect(getCurrentsUCAttentions).toHaveBeenCalledTimes(2);
     // Only the first load showed the overlay.
     expect(loading).toEqual([shown('Obteniendo listado de atenciones de Urgent Care'), HIDDEN]);
-    expect(server.received).toEqual([]);
-    expect(opened).toEqual([`${server.origin}/ws/attentions/3000013421`]);
+    expect(socketServer().received).toEqual([]);
+    expect(opened).toEqual([`${socketServer().origin}/ws/attentions/3000013421`]);
   });
 
   it('closes the socket and clears the list when it leaves; the next visit opens a new one', async () => {
