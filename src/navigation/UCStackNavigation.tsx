@@ -7,6 +7,7 @@ import {
   AttentionsStatusScreen,
   ListUcSitesScreen,
   RequestUCServiceScreen,
+  ServiceDetailScreen,
   UCHomeScreen,
   UCServiceDetail,
   UcHistoryScreen,
@@ -34,6 +35,11 @@ export function UCStackNavigation() {
       />
       <Stack.Screen name="UcServiceDetail" component={UCServiceDetail} />
       <Stack.Screen name="ListUcSites" component={ListUcSitesScreen} />
+      <Stack.Screen
+        name="ServiceDetail"
+        component={ServiceDetailScreen}
+        options={{ headerShown: true, title: 'Atención' }}
+      />
       <Stack.Screen
         name="AttentionsStatus"
         component={AttentionsStatusScreen}

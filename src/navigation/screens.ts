@@ -21,27 +21,25 @@ export const LoginScreen = lazyScreen(() =>
 export const PrivacyWebView = lazyScreen(() =>
   import('@/screens/account/terms/PrivacyWebView').then((m) => m.PrivacyWebView),
 );
-export const UCHomeScreen = lazyScreen(() =>
-  import('@/screens/urgent-care/home/UCHomeScreen').then((m) => m.UCHomeScreen),
+export const ServiceScreen = lazyScreen(() =>
+  import('@/screens/requests/service/ServiceScreen').then((m) => m.ServiceScreen),
 );
-export const UcHistoryScreen = lazyScreen(() =>
-  import('@/screens/urgent-care/history/UcHistoryScreen').then((m) => m.UcHistoryScreen),
+export const MedicationsScreen = lazyScreen(() =>
+  import('@/screens/requests/medications/MedicationsScreen').then((m) => m.MedicationsScreen),
 );
-export const ListUcSitesScreen = lazyScreen(() =>
-  import('@/screens/urgent-care/sites/ListUcSitesScreen').then((m) => m.ListUcSitesScreen),
-);
-export const AttentionsStatusScreen = lazyScreen(() =>
-  import('@/screens/urgent-care/status/AttentionsStatusScreen').then(
-    (m) => m.AttentionsStatusScreen,
+export const AttentionsHistoryScreen = lazyScreen(() =>
+  import('@/screens/history/attentionsHistory/AttentionsHistoryScreen').then(
+    (m) => m.AttentionsHistoryScreen,
   ),
 );
-export const RequestUCServiceScreen = lazyScreen(() =>
-  import('@/screens/urgent-care/request/RequestUCServiceScreen').then(
-    (m) => m.RequestUCServiceScreen,
-  ),
+export const ServiceDetailScreen = lazyScreen(() =>
+  import('@/screens/history/serviceDetail/ServiceDetailScreen').then((m) => m.ServiceDetailScreen),
 );
-export const UCServiceDetail = lazyScreen(() =>
-  import('@/screens/urgent-care/detail/UCServiceDetail').then((m) => m.UCServiceDetail),
+export const ProfileScreen = lazyScreen(() =>
+  import('@/screens/profile/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const EnvironmentsScreen = lazyScreen(() =>
+  import('@/screens/profile/environments/EnvironmentsScreen').then((m) => m.EnvironmentsScreen),
 );
 export const AttentionScreen = lazyScreen(() =>
   import('@/screens/virtual-care/attention/AttentionScreen').then((m) => m.AttentionScreen),
@@ -65,5 +63,27 @@ export const VitalSignsResultScreen = lazyScreen(() =>
 export const VitalSignsHistoryScreen = lazyScreen(() =>
   import('@/screens/vital-signs/vitalSignsHistory/VitalSignsHistoryScreen').then(
     (m) => m.VitalSignsHistoryScreen,
+  ),
+);
+export const UCHomeScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/home/UCHomeScreen').then((m) => m.UCHomeScreen),
+);
+export const UcHistoryScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/history/UcHistoryScreen').then((m) => m.UcHistoryScreen),
+);
+export const UCServiceDetail = lazyScreen(() =>
+  import('@/screens/urgent-care/detail/UCServiceDetail').then((m) => m.UCServiceDetail),
+);
+export const ListUcSitesScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/sites/ListUcSitesScreen').then((m) => m.ListUcSitesScreen),
+);
+export const AttentionsStatusScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/status/AttentionsStatusScreen').then(
+    (m) => m.AttentionsStatusScreen,
+  ),
+);
+export const RequestUCServiceScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/request/RequestUCServiceScreen').then(
+    (m) => m.RequestUCServiceScreen,
   ),
 );

@@ -3,4 +3,6 @@
 export { AddressSchema } from './AddressSchema';
 export { LoginSchema } from './LoginSchema';
 export { RequestUcServiceSchema } from './RequestUcServiceSchema';
+export { ServicesSchema } from './ServicesSchema';
+export { MedicationsSchema } from './MedicationsSchema';
 export { AttentionSchema } from './AttentionSchema';

@@ -59,7 +59,6 @@ export function SelectComponent<T extends FieldValues>({
   return (
     <Select
       testID={testID}
-      accessibilityLabel={label ?? placeholder}
       label={label ? <InputLabel label={label} /> : undefined}
       caption={error ? <ErrorCaption error={{ message }} /> : undefined}
       status={error ? 'danger' : 'basic'}

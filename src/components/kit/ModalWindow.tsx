@@ -18,7 +18,7 @@ export interface ModalWindowProps {
   /** Merged over the layer that holds the content, centred by default. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The dialog's name for screen readers. */
+  /** The window's name for assistive technology. */
   accessibilityLabel?: string;
 }
 
@@ -47,6 +47,8 @@ export function ModalWindow({
       navigationBarTranslucent
       onRequestClose={onRequestClose ?? (() => undefined)}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      // react-native-web names its dialog from the ARIA prop.
       aria-label={accessibilityLabel}
     >
       <Pressable

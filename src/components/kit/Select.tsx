@@ -33,8 +33,6 @@ export interface SelectProps extends FieldProps {
   boxStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
   testID?: string;
-  /** The field's name for screen readers (its label is drawn apart from it). */
-  accessibilityLabel?: string;
 }
 
 /** How long the list waits, hidden, for the field's measurement before it opens centred. */
@@ -65,7 +63,6 @@ export function Select({
   labelStyle,
   captionStyle,
   testID,
-  accessibilityLabel,
 }: SelectProps) {
   const { theme } = useTheme();
   const fieldRef = useRef<View>(null);
@@ -115,7 +112,8 @@ export function Select({
         disabled={disabled}
         onPress={openList}
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel}
+        // The field's name: its label, else the placeholder that stands for one.
+        accessibilityLabel={typeof label === 'string' ? label : placeholder}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
         aria-disabled={disabled}
