@@ -17,6 +17,8 @@ export interface ModalWindowProps {
   animationType?: 'none' | 'fade' | 'slide';
   /** Merged over the layer that holds the content, centred by default. */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function ModalWindow({
   onRequestClose,
   animationType = 'fade',
   style,
+  accessibilityLabel,
   testID,
 }: ModalWindowProps) {
   const { theme, resolveColor } = useTheme();
@@ -43,6 +46,7 @@ export function ModalWindow({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onRequestClose ?? (() => undefined)}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Pressable
