@@ -20,6 +20,8 @@ export interface ModalWindowProps {
   /** The dialog's name for screen readers. */
   accessibilityLabel?: string;
   testID?: string;
+  /** The window's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_BACKDROP = 'rgba(0, 0, 0, 0.5)';
@@ -36,6 +38,7 @@ export function ModalWindow({
   style,
   accessibilityLabel,
   testID,
+  accessibilityLabel,
 }: ModalWindowProps) {
   const { theme, resolveColor } = useTheme();
   return (
@@ -48,6 +51,9 @@ export function ModalWindow({
       onRequestClose={onRequestClose ?? (() => undefined)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      // react-native-web names its dialog from the ARIA prop.
+      aria-label={accessibilityLabel}
     >
       <Pressable
         style={[
