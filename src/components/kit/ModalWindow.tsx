@@ -17,8 +17,6 @@ export interface ModalWindowProps {
   animationType?: 'none' | 'fade' | 'slide';
   /** Merged over the layer that holds the content, centred by default. */
   style?: StyleProp<ViewStyle>;
-  /** The dialog's name for screen readers. */
-  accessibilityLabel?: string;
   testID?: string;
   /** The window's name for assistive technology. */
   accessibilityLabel?: string;
@@ -36,7 +34,6 @@ export function ModalWindow({
   onRequestClose,
   animationType = 'fade',
   style,
-  accessibilityLabel,
   testID,
   accessibilityLabel,
 }: ModalWindowProps) {
@@ -49,7 +46,6 @@ export function ModalWindow({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onRequestClose ?? (() => undefined)}
-      accessibilityLabel={accessibilityLabel}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       // react-native-web names its dialog from the ARIA prop.
