@@ -8,9 +8,11 @@ import {
   CreateAddressScreen,
   EnvironmentsScreen,
   LoginScreen,
+  MedicationsScreen,
   ScanVitalSignsScreen,
   SelectBeneficiaryScreen,
   ServiceDetailScreen,
+  ServiceScreen,
   VideoCallScreen,
   VitalSignsHistoryScreen,
   VitalSignsResultScreen,
@@ -28,6 +30,8 @@ export function HomeStackNavigation() {
     >
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
+      <Stack.Screen name="EMD" component={MedicationsScreen} />
+      <Stack.Screen name="Services" component={ServiceScreen} />
       <Stack.Screen
         name="ServiceDetail"
         component={ServiceDetailScreen}

@@ -21,6 +21,12 @@ export const LoginScreen = lazyScreen(() =>
 export const PrivacyWebView = lazyScreen(() =>
   import('@/screens/account/terms/PrivacyWebView').then((m) => m.PrivacyWebView),
 );
+export const ServiceScreen = lazyScreen(() =>
+  import('@/screens/requests/service/ServiceScreen').then((m) => m.ServiceScreen),
+);
+export const MedicationsScreen = lazyScreen(() =>
+  import('@/screens/requests/medications/MedicationsScreen').then((m) => m.MedicationsScreen),
+);
 export const AttentionsHistoryScreen = lazyScreen(() =>
   import('@/screens/history/attentionsHistory/AttentionsHistoryScreen').then(
     (m) => m.AttentionsHistoryScreen,
