@@ -11,7 +11,11 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: await chromiumExecutable(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [
+      ...CHROMIUM_ARGS,
+      // A moving test picture stands in for the camera, where a flow grants it.
+      '--use-fake-device-for-media-stream',
+    ],
   });
 }
 
@@ -20,19 +24,23 @@ export interface PhonePageOptions {
   stored?: Record<string, string>;
   /** The phone's position, with the location permission granted. */
   position?: { latitude: number; longitude: number };
+  /** The camera permission granted (the browser shows its test picture). */
+  camera?: boolean;
 }
 
 export async function openPhonePage(
   browser: Browser,
   url: string,
   viewport = PHONE_VIEWPORT,
-  { stored, position }: PhonePageOptions = {},
+  { stored, position, camera }: PhonePageOptions = {},
 ): Promise<Page> {
+  const permissions = [...(position ? ['geolocation'] : []), ...(camera ? ['camera'] : [])];
   const context = await browser.newContext({
     viewport,
     locale: 'es-VE',
     timezoneId: 'America/Caracas',
-    ...(position && { geolocation: position, permissions: ['geolocation'] }),
+    ...(position && { geolocation: position }),
+    ...(permissions.length && { permissions }),
   });
   if (stored) {
     // Written before the app's own scripts run, once: a reload finds what the app wrote since.
