@@ -31,6 +31,8 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A camera and a microphone that play a test pattern, for the flows that grant them.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }
@@ -40,19 +42,22 @@ export interface PhonePageOptions {
   stored?: Record<string, string>;
   /** The phone's position, with the location permission granted. */
   position?: { latitude: number; longitude: number };
+  /** Permissions granted besides (e.g. "camera", "microphone"). */
+  permissions?: string[];
 }
 
 export async function openPhonePage(
   browser: Browser,
   url: string,
   viewport = PHONE_VIEWPORT,
-  { stored, position }: PhonePageOptions = {},
+  { stored, position, permissions = [] }: PhonePageOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport,
     locale: 'es-VE',
     timezoneId: 'America/Caracas',
-    ...(position && { geolocation: position, permissions: ['geolocation'] }),
+    ...(position && { geolocation: position }),
+    permissions: [...(position ? ['geolocation'] : []), ...permissions],
   });
   if (stored) {
     // Written before the app's own scripts run, once: a reload finds what the app wrote since.
