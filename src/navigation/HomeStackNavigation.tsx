@@ -2,12 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import type { HomeStackParamList } from './routeParams';
+import { routeHeader } from './routeHeader';
 import {
   AttentionScreen,
   CreateAddressScreen,
   LoginScreen,
+  ScanVitalSignsScreen,
   SelectBeneficiaryScreen,
   VideoCallScreen,
+  VitalSignsHistoryScreen,
+  VitalSignsResultScreen,
   WaitingRoomScreen,
 } from './screens';
 
@@ -27,6 +31,18 @@ export function HomeStackNavigation() {
       <Stack.Screen name="VideoConsultation" component={AttentionScreen} />
       <Stack.Screen name="WaitingRoom" component={WaitingRoomScreen} />
       <Stack.Screen name="VideoCall" component={VideoCallScreen} />
+      <Stack.Screen name="ScanVitalSigns" component={ScanVitalSignsScreen} />
+      <Stack.Screen name="VitalSignsResult" component={VitalSignsResultScreen} />
+      <Stack.Screen
+        name="VitalSignsHistory"
+        component={VitalSignsHistoryScreen}
+        options={routeHeader({
+          text: 'Historial de signos vitales',
+          bold: true,
+          size: 1.8,
+          scaled: true,
+        })}
+      />
     </Stack.Navigator>
   );
 }

@@ -30,3 +30,18 @@ export const WaitingRoomScreen = lazyScreen(() =>
 export const VideoCallScreen = lazyScreen(() =>
   import('@/screens/virtual-care/videoCall/VideoCallScreen').then((m) => m.VideoCallScreen),
 );
+export const ScanVitalSignsScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/scanVitalSigns/ScanVitalSignsScreen').then(
+    (m) => m.ScanVitalSignsScreen,
+  ),
+);
+export const VitalSignsResultScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/vitalSignsResult/VitalSignsResultScreen').then(
+    (m) => m.VitalSignsResultScreen,
+  ),
+);
+export const VitalSignsHistoryScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/vitalSignsHistory/VitalSignsHistoryScreen').then(
+    (m) => m.VitalSignsHistoryScreen,
+  ),
+);

@@ -16,6 +16,7 @@ import { backendPrefixes, routeTable, type OperationName } from './routeTable';
 import type { NotificationSockets } from './sockets';
 import { socketRoutes } from './socketRoutes';
 import { parseStoreChange, type StoreListing } from './storeListing';
+import { parseKitScenario, type KitScenarioChoice } from './vitalSignsKitScenario';
 import { simulatedSessionEvents } from '../../src/platform/videoSession/simulatedCredentials';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -28,6 +29,8 @@ export interface ControlTarget {
   requests: LoggedRequest[];
   /** What the store-version answer says; changed in place. */
   store: StoreListing;
+  /** The session the browser build's simulated camera kit plays; changed in place. */
+  kitScenario: KitScenarioChoice;
   queueClock: QueueClock;
   sockets: Pick<NotificationSockets, 'count' | 'list'>;
   reset(): void;
@@ -176,6 +179,14 @@ const controlActions: Record<string, ControlAction> = {
     if ('problem' in parsed) return detail(400, parsed.problem);
     Object.assign(target.store, parsed.change);
     return ok({ store: target.store });
+  },
+
+  // The session the simulated vital-signs kit of the browser build plays from its next start.
+  'POST vital-signs-kit': (target, body) => {
+    const parsed = parseKitScenario(body);
+    if ('problem' in parsed) return detail(400, parsed.problem);
+    target.kitScenario.scenario = parsed.scenario;
+    return ok({ scenario: parsed.scenario });
   },
 
   'GET sockets': (target) => json({ sockets: target.sockets.list() }),
