@@ -1,14 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { returnToExistingRoute } from './returnToExistingRoute';
-import type { HomeStackParamList } from './routeParams';
 import { routeHeader } from './routeHeader';
+import type { HomeStackParamList } from './routeParams';
 import {
   AttentionScreen,
   CreateAddressScreen,
+  EnvironmentsScreen,
   LoginScreen,
+  MedicationsScreen,
   ScanVitalSignsScreen,
   SelectBeneficiaryScreen,
+  ServiceDetailScreen,
+  ServiceScreen,
   VideoCallScreen,
   VitalSignsHistoryScreen,
   VitalSignsResultScreen,
@@ -26,6 +30,13 @@ export function HomeStackNavigation() {
     >
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
+      <Stack.Screen name="EMD" component={MedicationsScreen} />
+      <Stack.Screen name="Services" component={ServiceScreen} />
+      <Stack.Screen
+        name="ServiceDetail"
+        component={ServiceDetailScreen}
+        options={{ headerShown: true, title: 'Atención' }}
+      />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="VideoConsultation" component={AttentionScreen} />
@@ -42,6 +53,11 @@ export function HomeStackNavigation() {
           size: 1.8,
           scaled: true,
         })}
+      />
+      <Stack.Screen
+        name="Environments"
+        component={EnvironmentsScreen}
+        options={routeHeader({ text: 'Ambientes de desarrollo', bold: true, size: 1.8 })}
       />
     </Stack.Navigator>
   );

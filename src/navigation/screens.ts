@@ -21,6 +21,26 @@ export const LoginScreen = lazyScreen(() =>
 export const PrivacyWebView = lazyScreen(() =>
   import('@/screens/account/terms/PrivacyWebView').then((m) => m.PrivacyWebView),
 );
+export const ServiceScreen = lazyScreen(() =>
+  import('@/screens/requests/service/ServiceScreen').then((m) => m.ServiceScreen),
+);
+export const MedicationsScreen = lazyScreen(() =>
+  import('@/screens/requests/medications/MedicationsScreen').then((m) => m.MedicationsScreen),
+);
+export const AttentionsHistoryScreen = lazyScreen(() =>
+  import('@/screens/history/attentionsHistory/AttentionsHistoryScreen').then(
+    (m) => m.AttentionsHistoryScreen,
+  ),
+);
+export const ServiceDetailScreen = lazyScreen(() =>
+  import('@/screens/history/serviceDetail/ServiceDetailScreen').then((m) => m.ServiceDetailScreen),
+);
+export const ProfileScreen = lazyScreen(() =>
+  import('@/screens/profile/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const EnvironmentsScreen = lazyScreen(() =>
+  import('@/screens/profile/environments/EnvironmentsScreen').then((m) => m.EnvironmentsScreen),
+);
 export const AttentionScreen = lazyScreen(() =>
   import('@/screens/virtual-care/attention/AttentionScreen').then((m) => m.AttentionScreen),
 );

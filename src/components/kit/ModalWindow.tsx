@@ -18,6 +18,8 @@ export interface ModalWindowProps {
   /** Merged over the layer that holds the content, centred by default. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The window's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_BACKDROP = 'rgba(0, 0, 0, 0.5)';
@@ -33,6 +35,7 @@ export function ModalWindow({
   animationType = 'fade',
   style,
   testID,
+  accessibilityLabel,
 }: ModalWindowProps) {
   const { theme, resolveColor } = useTheme();
   return (
@@ -44,6 +47,9 @@ export function ModalWindow({
       navigationBarTranslucent
       onRequestClose={onRequestClose ?? (() => undefined)}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      // react-native-web names its dialog from the ARIA prop.
+      aria-label={accessibilityLabel}
     >
       <Pressable
         style={[

@@ -112,6 +112,8 @@ export function Select({
         disabled={disabled}
         onPress={openList}
         accessibilityRole="combobox"
+        // The field's name: its label, else the placeholder that stands for one.
+        accessibilityLabel={typeof label === 'string' ? label : placeholder}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
         aria-disabled={disabled}
