@@ -38,6 +38,7 @@ describe('virtual care', () => {
     await page.getByText('Av. Francisco de Miranda, Edif. Parque Cristal').waitFor();
     if (screenshot) {
       await keepScreenshot(page, 'video-consultation');
+      await expectAccessible(page, 'video-consultation request');
     }
     await page.getByPlaceholder('Motivo de la llamada').fill('Dolor de cabeza');
     await page.getByPlaceholder('Síntomas que presenta').fill('Fiebre desde anoche');
