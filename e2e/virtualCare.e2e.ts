@@ -22,7 +22,8 @@ describe('virtual care', () => {
   const openHome = async (viewport?: { width: number; height: number }) => {
     const page = await openPhonePage(harness.browser, harness.appUrl, viewport, {
       stored: storedSession({ user: memberWithEveryService, endSessionDateTime: hoursFromNow(1) }),
-      permissions: ['camera', 'microphone'],
+      camera: true,
+      microphone: true,
     });
     await waitForHome(page);
     return page;
