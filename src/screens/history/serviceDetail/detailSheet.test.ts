@@ -131,6 +131,16 @@ describe('detailSheet', () => {
       { motive: 'Control' },
       ['Motivo: Control'],
     ],
+    ...[true, 1, 'S'].map((isFinished) => [
+      `a nested finished mark (${JSON.stringify(isFinished)}) alone: a rule before the motive`,
+      { service: { is_finished: isFinished, motive: 'Control' } },
+      ['—', 'Motivo: Control'],
+    ]),
+    ...[false, 0, ''].map((isFinished) => [
+      `a nested finished mark that is off (${JSON.stringify(isFinished)}): no rule`,
+      { service: { is_finished: isFinished, motive: 'Control' } },
+      ['Motivo: Control'],
+    ]),
     ['an empty record: nothing', {}, []],
     ['not a record at all: nothing', 'x', []],
   ])('%s', (_case, record, lines) => {
