@@ -131,20 +131,23 @@ describe('detailSheet', () => {
       { motive: 'Control' },
       ['Motivo: Control'],
     ],
-    ...[true, 1, 'S'].map((isFinished) => [
-      `a nested finished mark (${JSON.stringify(isFinished)}) alone: a rule before the motive`,
-      { service: { is_finished: isFinished, motive: 'Control' } },
-      ['—', 'Motivo: Control'],
-    ]),
-    ...[false, 0, ''].map((isFinished) => [
-      `a nested finished mark that is off (${JSON.stringify(isFinished)}): no rule`,
-      { service: { is_finished: isFinished, motive: 'Control' } },
-      ['Motivo: Control'],
-    ]),
     ['an empty record: nothing', {}, []],
     ['not a record at all: nothing', 'x', []],
   ])('%s', (_case, record, lines) => {
     expect(outline(detailSheet(record))).toEqual(lines);
+  });
+
+  it.each<[unknown, string[]]>([
+    [true, ['—', 'Motivo: Control']],
+    [1, ['—', 'Motivo: Control']],
+    ['S', ['—', 'Motivo: Control']],
+    [false, ['Motivo: Control']],
+    [0, ['Motivo: Control']],
+    ['', ['Motivo: Control']],
+  ])('with only the nested finished mark %p the sheet reads %j', (isFinished, lines) => {
+    expect(
+      outline(detailSheet({ service: { is_finished: isFinished, motive: 'Control' } })),
+    ).toEqual(lines);
   });
 
   it('shows both personal records fields when both shapes carry one', () => {
