@@ -10,6 +10,7 @@ import {
   waitForHome,
   type PersonalData,
 } from './support/accountSteps';
+import { expectAccessible } from './support/accessibility';
 import {
   keepScreenshot,
   openPhonePage,
@@ -51,18 +52,24 @@ describe('first login', () => {
       const page = await openPhonePage(harness.browser, harness.appUrl, viewport);
       await openLoginFor(page, '9876543', /José Gregorio Hernández/i);
       await systemAlert(page).getByText('Atención', { exact: true }).waitFor();
+      // Written as the app gives it, not in capitals (what the member sees is the rendered text).
+      assert.deepEqual(await systemAlert(page).getByRole('button').allInnerTexts(), ['Leer']);
       await keepScreenshot(page, `login-new-terms-alert-${name}`);
+      await expectAccessible(page, `login-new-terms-alert-${name}`);
       await readNewTerms(page);
       await page.getByText('Términos y Condiciones de Uso').waitFor();
       await keepScreenshot(page, `login-terms-dialog-${name}`);
+      await expectAccessible(page, `login-terms-dialog-${name}`);
       await answerTerms(page, 'Acepto');
       await termsTick(page).waitFor();
 
       await fillPersonalData(page, jose);
       await keepScreenshot(page, `login-form-${name}`);
+      await expectAccessible(page, `login-form-${name}`);
       await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
       await waitForHome(page);
       await keepScreenshot(page, `login-home-${name}`);
+      await expectAccessible(page, `login-home-${name}`);
 
       const [acceptance] = await requestsOf(harness.backendUrl, 'acceptLastTerms');
       assert.match(acceptance.path, /\/tac\/accept\/14\/20411\/$/);
@@ -93,6 +100,7 @@ describe('first login', () => {
     await answerTerms(page, 'No acepto');
     let dialog = await waitForResult(page, DECLINED);
     await keepScreenshot(page, 'login-terms-refused');
+    await expectAccessible(page, 'login-terms-refused');
 
     // "Leer los términos" brings the terms back; a second refusal asks again.
     await dialog.getByRole('button', { name: 'Leer los términos', exact: true }).click();
@@ -112,9 +120,11 @@ describe('first login', () => {
     await page.getByRole('link', { name: 'Términos y Condiciones' }).click();
     await page.getByText('4. Responsabilidad.', { exact: false }).waitFor();
     await keepScreenshot(page, 'login-terms-page');
+    await expectAccessible(page, 'login-terms-page');
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
     assert.equal(await page.getByPlaceholder('Teléfono').inputValue(), jose.cellPhone);
     await keepScreenshot(page, 'login-terms-required');
+    await expectAccessible(page, 'login-terms-required');
 
     assert.deepEqual(await requestsOf(harness.backendUrl, 'acceptLastTerms'), []);
     assert.deepEqual(await requestsOf(harness.backendUrl, 'loginHealth'), []);
@@ -125,6 +135,11 @@ describe('first login', () => {
     await openLoginFor(page, '14567890', /María Fernanda González/i);
     await termsTick(page).waitFor();
     assert.equal(await systemAlert(page).count(), 0);
+
+    // A pasted number loses its signs before the field's length applies.
+    await page.getByPlaceholder('Teléfono').focus();
+    await page.keyboard.insertText('0414-123-4567');
+    assert.equal(await page.getByPlaceholder('Teléfono').inputValue(), '04141234567');
 
     await fillPersonalData(page, maria);
     await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();

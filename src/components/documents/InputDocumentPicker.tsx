@@ -65,7 +65,8 @@ export function InputDocumentPicker<T extends FieldValues>({
     <FieldBox
       label={label}
       onPress={() => sheetRef.current?.open()}
-      accessibilityLabel={label ?? placeholder}
+      accessibilityLabel={label}
+      spokenValue={files.length > 0 ? files.map((file) => file.fileName).join(' ') : placeholder}
       backgroundColor="color-basic-200"
       borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}
       boxStyle={styles.box}

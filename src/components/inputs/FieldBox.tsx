@@ -17,7 +17,10 @@ const BOX_MIN_HEIGHT = 48;
 export interface FieldBoxProps {
   label?: string;
   onPress: () => void;
+  /** The field's name for screen readers: its label. */
   accessibilityLabel?: string;
+  /** The words the box shows (its value, or the placeholder): said after the name. */
+  spokenValue?: string;
   accessibilityState?: AccessibilityState;
   disabled?: boolean;
   /** Colour or theme key of the box. */
@@ -39,6 +42,12 @@ export interface FieldBoxProps {
   testID?: string;
 }
 
+/** The name and then what the box shows, so a screen reader says what the member sees. */
+function spokenName(name?: string, shown?: string): string | undefined {
+  if (!shown || shown === name) return name;
+  return name ? `${name} ${shown}` : shown;
+}
+
 /**
  * The frame of a field that opens a picker instead of taking typing: a label, a bordered box
  * with the value on the left and an icon on the right, and a caption under it.
@@ -47,6 +56,7 @@ export function FieldBox({
   label,
   onPress,
   accessibilityLabel,
+  spokenValue,
   accessibilityState,
   disabled,
   backgroundColor,
@@ -68,7 +78,7 @@ export function FieldBox({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={spokenName(accessibilityLabel, spokenValue)}
         accessibilityState={accessibilityState}
         testID={testID}
         style={[

@@ -66,6 +66,7 @@ export function InputDateTime<T extends FieldValues>({
       onPress={openPicker}
       disabled={disabled}
       accessibilityLabel={label}
+      spokenValue={shown || placeholder}
       accessibilityState={{ disabled }}
       backgroundColor="background-basic-color-2"
       borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}

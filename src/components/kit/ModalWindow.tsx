@@ -15,6 +15,8 @@ export interface ModalWindowProps {
   /** The system's back action; the dialogs of the app ignore it unless they say otherwise. */
   onRequestClose?: () => void;
   animationType?: 'none' | 'fade' | 'slide';
+  /** The dialog's name for screen readers: its title. */
+  accessibilityLabel?: string;
   /** Merged over the layer that holds the content, centred by default. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -32,6 +34,7 @@ export function ModalWindow({
   onRequestClose,
   animationType = 'fade',
   style,
+  accessibilityLabel,
   testID,
 }: ModalWindowProps) {
   const { theme, resolveColor } = useTheme();
@@ -43,6 +46,7 @@ export function ModalWindow({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onRequestClose ?? (() => undefined)}
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       <Pressable

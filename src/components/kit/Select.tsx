@@ -32,6 +32,8 @@ export interface SelectProps extends FieldProps {
   onBlur?: () => void;
   boxStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
+  /** The field's name for screen readers (the label may be a drawing of its own). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -62,6 +64,7 @@ export function Select({
   placeholderStyle,
   labelStyle,
   captionStyle,
+  accessibilityLabel,
   testID,
 }: SelectProps) {
   const { theme } = useTheme();
@@ -112,6 +115,7 @@ export function Select({
         disabled={disabled}
         onPress={openList}
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
         aria-disabled={disabled}
@@ -150,6 +154,7 @@ export function Select({
         selectedIndex={selectedIndex}
         onChoose={choose}
         onClose={closeList}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {children}

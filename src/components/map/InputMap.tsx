@@ -93,6 +93,7 @@ export function InputMap<T extends FieldValues>({
       onPress={() => void press()}
       disabled={disabled}
       accessibilityLabel={label}
+      spokenValue={hasValue ? shown : placeholder}
       accessibilityState={{ disabled }}
       backgroundColor="background-basic-color-2"
       borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}
@@ -105,6 +106,7 @@ export function InputMap<T extends FieldValues>({
     >
       <MapDialog
         visible={open}
+        title={label}
         acceptable={canAccept(point)}
         accepting={accepting}
         onAccept={accept}

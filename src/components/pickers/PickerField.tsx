@@ -52,7 +52,8 @@ export function PickerField({
         Keyboard.dismiss();
         onPress();
       }}
-      accessibilityLabel={label ?? placeholder}
+      accessibilityLabel={label}
+      spokenValue={lines.length > 0 ? lines.join(' ') : placeholder}
       backgroundColor="color-basic-200"
       borderColor={borderColor}
       boxStyle={styles.field}

@@ -55,6 +55,7 @@ export function TermsModal({ show, setShow, setValue }: TermsModalProps) {
   return (
     <Modal
       showModal={show}
+      title={texts.termsLink}
       actionButtonMessage={texts.accept}
       onPressActionButton={accept}
       cancelButtonMessage={texts.decline}
