@@ -6,16 +6,16 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { apiCall, getRootUrl, joinUrl } from './apiCall';
-import {
-  CHECK_CONNECTION_TEXT,
-  CONNECTION_ERROR_TEXT,
-  emptyResult,
-  errorGeneral,
-  type FailureRecord,
-} from './failures';
+import { type FailureRecord } from './failures';
+
+const CHECK_CONNECTION_TEXT = 'Por favor, compruebe su conexión a internet';
+const CONNECTION_ERROR_TEXT = 'Error de conexión. Por favor, intente nuevamente';
 
 const mockTarget = { origin: 'http://127.0.0.1:1', development: false };
 const AUTHORIZATION = '0a1b2c3d4e5f60718293a4b5c6d7e8f901234567';
+const EMPTY_RESULT_TEXT = 'No se han encontrado resultados';
+const GENERAL_ERROR_TEXT = 'Ha ocurrido un error. Por favor, intente nuevamente.';
+const failure = (message: string) => ({ error: { message } });
 
 jest.mock('@/config/settings', () => ({
   settings: {
@@ -37,6 +37,8 @@ jest.mock('@/config/settings', () => ({
 
 const SLOW_REPLY_MS = 300;
 const SHORT_TIMEOUT_MS = 50;
+const DRIP_INTERVAL_MS = 10;
+const DRIP_BYTES = 40;
 
 interface Received {
   method?: string;
@@ -60,6 +62,21 @@ const routes: Record<string, (res: http.ServerResponse, req: http.IncomingMessag
   '/orbo/page': (res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>ok</html>'),
   '/orbo/slow': (res) => setTimeout(() => json(res, 200, { outcome: [] }), SLOW_REPLY_MS),
   '/orbo/drop': (_res, req) => req.socket.destroy(),
+  // One byte at a time, never silent for long: the reply takes far longer than its time-out.
+  '/orbo/drip': (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"outcome":[');
+    let bytes = 0;
+    const drip = setInterval(() => {
+      bytes += 1;
+      if (bytes < DRIP_BYTES) res.write(' ');
+      else {
+        clearInterval(drip);
+        res.end(']}');
+      }
+    }, DRIP_INTERVAL_MS);
+    res.on('close', () => clearInterval(drip));
+  },
 };
 
 let server: http.Server;
@@ -126,9 +143,23 @@ it('sends the body as JSON with the JSON content type', async () => {
   expect(JSON.parse(received[0].body)).toEqual({ new_queue: { aff_id: 3 } });
 });
 
+it('a multipart request changes the Content-Type only: the body is still JSON', async () => {
+  await apiCall('post', 'api/v1/x', { new_lel: { file: 'data:a', n: 1 } }, 'test', 15000, true);
+  expect(received[0].headers['content-type']).toBe('multipart/form-data');
+  expect(JSON.parse(received[0].body)).toEqual({ new_lel: { file: 'data:a', n: 1 } });
+});
+
+it('extra headers may override the multipart Content-Type', async () => {
+  await apiCall('post', 'api/v1/x', { a: 1 }, 'test', 15000, true, {
+    'Content-Type': 'application/json',
+  });
+  expect(received[0].headers['content-type']).toBe('application/json');
+  expect(JSON.parse(received[0].body)).toEqual({ a: 1 });
+});
+
 describe('failures', () => {
   it.each<[string, string, number | undefined, FailureRecord]>([
-    ['204', 'no-content', undefined, emptyResult()],
+    ['204', 'no-content', undefined, failure(EMPTY_RESULT_TEXT)],
     [
       '404 with a JSON body: exactly that body',
       'not-found-json',
@@ -136,27 +167,54 @@ describe('failures', () => {
       { detail: 'Not Found' },
     ],
     ['404 with a page of text: the text', 'not-found-page', undefined, '<h1>Not Found</h1>'],
-    ['503 with a message: the general failure', 'unavailable', undefined, errorGeneral()],
-    ['a 2xx body that is not JSON', 'page', undefined, errorGeneral()],
-    ['a connection the server destroys', 'drop', undefined, errorGeneral(CONNECTION_ERROR_TEXT)],
     [
-      'a reply slower than the time-out',
-      'slow',
-      SHORT_TIMEOUT_MS,
-      errorGeneral(CONNECTION_ERROR_TEXT),
+      '503 with a message: the general failure',
+      'unavailable',
+      undefined,
+      failure(GENERAL_ERROR_TEXT),
     ],
+    ['a 2xx body that is not JSON', 'page', undefined, failure(GENERAL_ERROR_TEXT)],
+    ['a connection the server destroys', 'drop', undefined, failure(CONNECTION_ERROR_TEXT)],
+    ['a reply slower than the time-out', 'slow', SHORT_TIMEOUT_MS, failure(CONNECTION_ERROR_TEXT)],
   ])('%s', async (_name, path, timeout, expected) => {
     expect(await failureOf(apiCall('get', path, undefined, 'test', timeout))).toEqual(expected);
   });
 
+  it('a reply that trickles in past its time-out fails, however short its silences', async () => {
+    const call = apiCall('get', 'drip', undefined, 'test', SHORT_TIMEOUT_MS * 2);
+    expect(await failureOf(call)).toEqual(failure(CONNECTION_ERROR_TEXT));
+  });
+
+  it('a reply that trickles in within its time-out is the result', async () => {
+    await expect(apiCall('get', 'drip')).resolves.toMatchObject({ data: { outcome: [] } });
+  });
+
+  it.each([
+    ['a ".." segment', 'api/v1/tac/accept/../1/'],
+    ['a "." segment', 'api/v1/tac/accept/./1/'],
+    ['an encoded ".." segment', 'api/v1/app_affiliates/tac/validate_by_ids/%2E%2e/x'],
+    ['a last ".." segment', 'api/v1/tac/accept/1/..?a=1'],
+  ])('refuses %s before sending anything', async (_name, path) => {
+    expect(await failureOf(apiCall('post', path))).toEqual(failure(GENERAL_ERROR_TEXT));
+    expect(received).toEqual([]);
+  });
+
+  it.each([
+    ['dots in the query', 'api/v1/x/?name=..&b=.', '/orbo/api/v1/x/?name=..&b=.'],
+    ['dots inside a segment', 'api/v1/x/1.2/..a/', '/orbo/api/v1/x/1.2/..a/'],
+  ])('sends %s as they are', async (_name, path, expected) => {
+    await apiCall('get', path);
+    expect(received.map(({ url }) => url)).toEqual([expected]);
+  });
+
   it('a closed port: a connection error', async () => {
     mockTarget.origin = await closedPortOrigin();
-    expect(await failureOf(apiCall('get', 'ok'))).toEqual(errorGeneral(CONNECTION_ERROR_TEXT));
+    expect(await failureOf(apiCall('get', 'ok'))).toEqual(failure(CONNECTION_ERROR_TEXT));
   });
 
   it('an unresolvable host: check the connection', async () => {
     mockTarget.origin = 'http://orbo.invalid';
-    expect(await failureOf(apiCall('get', 'ok'))).toEqual(errorGeneral(CHECK_CONNECTION_TEXT));
+    expect(await failureOf(apiCall('get', 'ok'))).toEqual(failure(CHECK_CONNECTION_TEXT));
   });
 
   it('a short time-out does not stay for the next request', async () => {
@@ -186,6 +244,11 @@ describe('Authorization', () => {
       received.map(({ url, headers }) => [url, headers.authorization]),
     );
     expect(byUrl).toEqual({ '/enrolia/slow': AUTHORIZATION, '/orbo/slow': undefined });
+  });
+
+  it("sends the setting's value, whatever value the caller gave", async () => {
+    await apiCall('get', 'ok', undefined, 'enrolia', 15000, false, { Authorization: 'caller' });
+    expect(received[0].headers.authorization).toBe(AUTHORIZATION);
   });
 
   it('an empty Authorization sends none', async () => {

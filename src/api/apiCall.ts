@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { settings } from '@/config/settings';
 import { logError, logErrorReply, logRequest, logSuccess, logTransportFailure } from './debugLog';
+import { errorGeneral } from './failures';
 import { failedReply, handleError, NO_CONTENT_ERROR } from './handleError';
 import { httpClient } from './httpClient';
 import { transportErrorText } from './transportErrors';
@@ -41,9 +42,27 @@ function logFailure(error: unknown): void {
   else logError((error as { message?: unknown })?.message);
 }
 
+// The client resolves "." and ".." segments before sending (encoded or not), so
+// a value that is one of them would send the request to another address.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+const hasDotSegment = (path: string) =>
+  path
+    .split(/[?#]/)[0]
+    .split('/')
+    .some((segment) => DOT_SEGMENT.test(segment));
+
+// What the client reports when a request outlives its time-out, so the
+// failure mapping reads it as any other time-out.
+const deadlineError = (timeout: number) => ({
+  code: 'ETIMEDOUT',
+  message: `timeout of ${timeout}ms exceeded`,
+  request: {},
+});
+
 /**
  * Sends one request and resolves with the reply (2xx except 204), or rejects
- * with a failure record.
+ * with a failure record. The time-out bounds the whole request, reply body
+ * included, not only the silences between its bytes.
  */
 export async function apiCall<T = unknown>(
   method: HttpMethod,
@@ -56,14 +75,20 @@ export async function apiCall<T = unknown>(
 ): Promise<ApiReply<T>> {
   const baseUrl = getRootUrl(routeKey);
   const path = withoutLeadingSlashes(url);
+  if (hasDotSegment(path)) {
+    logError(`refused: a dot segment in ${path}`);
+    throw errorGeneral();
+  }
+  // The caller's Authorization only asks for one: the value is always the setting's.
   const { Authorization, ...otherHeaders } = extraHeaders;
   const headers = {
     ...(multipart ? { 'Content-Type': 'multipart/form-data' } : {}),
     ...otherHeaders,
-    ...(Authorization ? { Authorization } : {}),
   };
   logRequest(method, joinUrl(baseUrl, path), data);
 
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), timeout);
   // The shared defaults are written and read by the request in one synchronous
   // step (axios merges them when `request` is called), so a request in flight
   // never picks up another's base address, time-out or Authorization.
@@ -75,10 +100,21 @@ export async function apiCall<T = unknown>(
 
   let reply: ApiReply<T>;
   try {
-    reply = await httpClient.request<T>({ method, url: path, data, headers });
+    reply = await httpClient.request<T>({
+      method,
+      url: path,
+      // A multipart request changes its Content-Type only; the body stays JSON
+      // (given as text, or the client would turn the record into form data).
+      data: multipart && data !== undefined ? JSON.stringify(data) : data,
+      headers,
+      signal: deadline.signal,
+    });
   } catch (error) {
-    logFailure(error);
-    throw handleError(error);
+    const failure = deadline.signal.aborted ? deadlineError(timeout) : error;
+    logFailure(failure);
+    throw handleError(failure);
+  } finally {
+    clearTimeout(timer);
   }
   if (reply.status === 204) throw handleError(new Error(NO_CONTENT_ERROR));
   logSuccess();

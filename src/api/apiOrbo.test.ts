@@ -257,3 +257,22 @@ it('has a row for every operation of both tables', () => {
     [...Object.keys(apiOrbo), ...Object.keys(apiEnrolia)].filter((name) => !covered.has(name)),
   ).toEqual([]);
 });
+
+describe('a path value that is "." or ".."', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['acceptLastTerms', () => apiOrbo.acceptLastTerms({ tacID: '..', orboID: 1 })],
+    ['saveDeviceToken', () => apiOrbo.saveDeviceToken(body, { identifier: '.' })],
+    ['getServiceDetail', () => apiOrbo.getServiceDetail({ serviceType: '..', serviceId: 1 })],
+    ['checkLastTermsAcceptance', () => apiEnrolia.checkLastTermsAcceptance('..', '..')],
+  ])('%s is refused with the general failure and sends nothing', async (_name, call) => {
+    await expect(call()).rejects.toEqual({
+      error: { message: 'Ha ocurrido un error. Por favor, intente nuevamente.' },
+    });
+    expect(sent).toEqual([]);
+  });
+
+  it('stays a value in the query', async () => {
+    await apiOrbo.getBeneficiaries('..', '5');
+    expect(sent[0].address).toBe(`${O}affiliates/patient/beneficiaries/?dni=..&insurance_code=5`);
+  });
+});

@@ -1,4 +1,4 @@
-import { debugLog, logRequest, maskedAddress, maskedBody } from './debugLog';
+import { debugLog, logErrorReply, logRequest, maskedAddress, maskedBody } from './debugLog';
 
 const mockBuild = { development: true };
 jest.mock('@/config/settings', () => ({
@@ -68,4 +68,20 @@ it('writes nothing when the build is not a development build', () => {
   logRequest('get', 'https://o/api', { a: 1 });
   debugLog('todo bien');
   expect(log).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a request body', (body: object) => logRequest('post', 'https://o/api', body)],
+  ['an error reply', (body: object) => logErrorReply(body)],
+])('never reads %s in a build that writes no line', (_name, write) => {
+  mockBuild.development = false;
+  const read = jest.fn(() => 'data:application/pdf;base64,AAAA');
+  write({
+    new_lel: {
+      get file() {
+        return read();
+      },
+    },
+  });
+  expect(read).not.toHaveBeenCalled();
 });

@@ -30,15 +30,19 @@ export function maskedBody(value: unknown): unknown {
 
 const asJson = (value: unknown): string => JSON.stringify(maskedBody(value)) ?? '';
 
-// Headers are never written: the affiliates request carries a secret.
+// Headers are never written: the affiliates request carries a secret. Bodies
+// can be megabytes of files: a build that writes no line never serialises one.
 export function logRequest(method: string, address: string, body: unknown): void {
+  if (!isDevelopmentBuild) return;
   debugLog(`${method.toUpperCase()} ${maskedAddress(address)}`);
   debugLog(asJson(body));
 }
 
 export const logSuccess = (): void => debugLog('todo bien');
 
-export const logErrorReply = (body: unknown): void => debugLog(`response ::: ${asJson(body)}`);
+export function logErrorReply(body: unknown): void {
+  if (isDevelopmentBuild) debugLog(`response ::: ${asJson(body)}`);
+}
 
 export const logTransportFailure = (text: string): void => debugLog(`request ::: ${text}`);
 

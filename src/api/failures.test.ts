@@ -1,12 +1,8 @@
-import {
-  DEFAULT_ERROR_TEXT,
-  EMPTY_RESULT_TEXT,
-  errorGeneral,
-  failureMessage,
-  GENERAL_ERROR_TEXT,
-  isEmptyResult,
-  type FailureRecord,
-} from './failures';
+import { errorGeneral, failureMessage, isEmptyResult, type FailureRecord } from './failures';
+
+const DEFAULT_ERROR_TEXT = 'Error desconocido. Contacte al administrador para mayor información.';
+const EMPTY_RESULT_TEXT = 'No se han encontrado resultados';
+const GENERAL_ERROR_TEXT = 'Ha ocurrido un error. Por favor, intente nuevamente.';
 
 const D = DEFAULT_ERROR_TEXT;
 

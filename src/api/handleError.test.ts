@@ -1,12 +1,11 @@
-import {
-  CHECK_CONNECTION_TEXT,
-  CONNECTION_ERROR_TEXT,
-  EMPTY_RESULT_TEXT,
-  errorGeneral,
-  GENERAL_ERROR_TEXT,
-} from './failures';
 import { handleError, NO_CONTENT_ERROR } from './handleError';
 import { UNREADABLE_REPLY_CODE, UNREADABLE_REPLY_MESSAGE } from './transportErrors';
+
+const CHECK_CONNECTION_TEXT = 'Por favor, compruebe su conexión a internet';
+const CONNECTION_ERROR_TEXT = 'Error de conexión. Por favor, intente nuevamente';
+const EMPTY_RESULT_TEXT = 'No se han encontrado resultados';
+const GENERAL_ERROR_TEXT = 'Ha ocurrido un error. Por favor, intente nuevamente.';
+const failure = (message: string) => ({ error: { message } });
 
 const withReply = (status: number, data: unknown) => ({
   message: 'x',
@@ -19,8 +18,8 @@ describe('an error that carries a reply', () => {
   const notFound = { detail: 'Not Found' };
 
   it.each<[string, object, unknown]>([
-    ['503 with a message', withReply(503, { message: 'x' }), errorGeneral()],
-    ['500 with no body', withReply(500, ''), errorGeneral()],
+    ['503 with a message', withReply(503, { message: 'x' }), failure(GENERAL_ERROR_TEXT)],
+    ['500 with no body', withReply(500, ''), failure(GENERAL_ERROR_TEXT)],
     ['404 with a detail: exactly that body', withReply(404, notFound), notFound],
     ['404 with a page of text', withReply(404, '<h1>Not Found</h1>'), '<h1>Not Found</h1>'],
     [
@@ -43,7 +42,7 @@ describe('an error that carries a reply', () => {
       code: UNREADABLE_REPLY_CODE,
       message: UNREADABLE_REPLY_MESSAGE,
     };
-    expect(handleError(error)).toEqual(errorGeneral());
+    expect(handleError(error)).toEqual(failure(GENERAL_ERROR_TEXT));
   });
 });
 
@@ -55,7 +54,7 @@ describe('an error with neither reply nor request', () => {
     ['no message', {}, GENERAL_ERROR_TEXT],
     ['not an error at all', undefined, GENERAL_ERROR_TEXT],
   ])('%s', (_name, error, message) => {
-    expect(handleError(error)).toEqual(errorGeneral(message));
+    expect(handleError(error)).toEqual(failure(message));
   });
 });
 
@@ -72,15 +71,18 @@ describe('an error with a request but no reply, by its transport text', () => {
     ['Could not connect to the server.', CHECK_CONNECTION_TEXT],
     ['failed to connect to /10.0.2.2 (port 4010) after 15000ms', CONNECTION_ERROR_TEXT],
     ['timeout', CONNECTION_ERROR_TEXT],
-    ['Network Error', GENERAL_ERROR_TEXT],
+    ['Network Error', CONNECTION_ERROR_TEXT],
+    ['Request aborted', GENERAL_ERROR_TEXT],
     ['', GENERAL_ERROR_TEXT],
-    // case-sensitive parts
+    // case-sensitive parts, except the failed connection
     ['unable to resolve host', GENERAL_ERROR_TEXT],
     ['Timeout', GENERAL_ERROR_TEXT],
+    ['Failed to connect to /10.0.2.2 (port 4010)', CONNECTION_ERROR_TEXT],
+    ['FAILED TO CONNECT TO orbo', CONNECTION_ERROR_TEXT],
     // first match wins
     ['timeout after The network connection was lost', EMPTY_RESULT_TEXT],
     ['timeout: The request timed out', CHECK_CONNECTION_TEXT],
   ])('%j → %s', (text, message) => {
-    expect(handleError(withoutReply(text))).toEqual(errorGeneral(message));
+    expect(handleError(withoutReply(text))).toEqual(failure(message));
   });
 });

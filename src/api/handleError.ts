@@ -10,8 +10,9 @@ import { transportErrorText } from './transportErrors';
 /** The message `apiCall` raises for a reply with status 204. */
 export const NO_CONTENT_ERROR = 'HTTP 204 had non-zero Content-Length';
 
-// First match wins; case-sensitive tests for a contained part.
-const transportRules: readonly { parts: readonly string[]; message: string }[] = [
+// First match wins; case-sensitive tests for a contained part, except the
+// failed connection, which Android's stack writes "Failed to connect to".
+const transportRules: readonly { parts: readonly (string | RegExp)[]; message: string }[] = [
   {
     parts: ['HTTP 204 had non-zero', 'The network connection was lost', 'cannot parse response'],
     message: EMPTY_RESULT_TEXT,
@@ -20,8 +21,11 @@ const transportRules: readonly { parts: readonly string[]; message: string }[] =
     parts: ['Unable to resolve host', 'The request timed out', 'Could not connect to the server'],
     message: CHECK_CONNECTION_TEXT,
   },
-  { parts: ['failed to connect to', 'timeout'], message: CONNECTION_ERROR_TEXT },
+  { parts: [/failed to connect to/i, 'timeout'], message: CONNECTION_ERROR_TEXT },
 ];
+
+const contains = (text: string, part: string | RegExp) =>
+  typeof part === 'string' ? text.includes(part) : part.test(text);
 
 interface ClientErrorShape {
   response?: { status?: unknown; data?: unknown };
@@ -53,6 +57,6 @@ export function handleError(error: unknown): FailureRecord {
       : errorGeneral();
   }
   const text = transportErrorText(error);
-  const rule = transportRules.find(({ parts }) => parts.some((part) => text.includes(part)));
+  const rule = transportRules.find(({ parts }) => parts.some((part) => contains(text, part)));
   return rule ? errorGeneral(rule.message) : errorGeneral();
 }

@@ -1,15 +1,14 @@
-import {
-  CHECK_CONNECTION_TEXT,
-  CONNECTION_ERROR_TEXT,
-  EMPTY_RESULT_TEXT,
-  GENERAL_ERROR_TEXT,
-} from './failures';
 import { handleError } from './handleError';
 import {
   transportErrorText,
   UNREADABLE_REPLY_CODE,
   UNREADABLE_REPLY_MESSAGE,
 } from './transportErrors';
+
+const CHECK_CONNECTION_TEXT = 'Por favor, compruebe su conexión a internet';
+const CONNECTION_ERROR_TEXT = 'Error de conexión. Por favor, intente nuevamente';
+const EMPTY_RESULT_TEXT = 'No se han encontrado resultados';
+const GENERAL_ERROR_TEXT = 'Ha ocurrido un error. Por favor, intente nuevamente.';
 
 /** As axios reports a Node system error. */
 const node = (code: string, message: string) => ({ code, message, cause: { code }, request: {} });
@@ -136,19 +135,25 @@ describe('transportErrorText', () => {
       GENERAL_ERROR_TEXT,
     ],
     [
-      'no detail (browser)',
+      'down or refused, no reply (browser)',
       { code: 'ERR_NETWORK', message: 'Network Error', request: {} },
-      'Network Error',
-      GENERAL_ERROR_TEXT,
+      'failed to connect to the server: no reply',
+      CONNECTION_ERROR_TEXT,
+    ],
+    [
+      'refused, capitalised (Android)',
+      phone('Failed to connect to /10.0.2.2:4010'),
+      'Failed to connect to /10.0.2.2:4010',
+      CONNECTION_ERROR_TEXT,
     ],
     [
       'a finished request keeps its body out',
       {
-        code: 'ERR_NETWORK',
-        message: 'Network Error',
+        code: 'ERR_BAD_RESPONSE',
+        message: 'Request failed',
         request: { _hasError: false, _response: 'timeout' },
       },
-      'Network Error',
+      'Request failed',
       GENERAL_ERROR_TEXT,
     ],
   ])('%s', (_condition, error, text, message) => {

@@ -39,6 +39,14 @@ export const transportCases: readonly TransportCase[] = [
     text: 'timeout: the server did not answer in time',
   },
   {
+    // The browser's XMLHttpRequest says no more than this for a server that is
+    // down, refuses the connection or drops it before replying.
+    condition: 'no reply (browser)',
+    codes: ['ERR_NETWORK'],
+    texts: ['Network Error'],
+    text: 'failed to connect to the server: no reply',
+  },
+  {
     condition: 'dropped connection',
     codes: ['ECONNRESET', 'EPIPE'],
     texts: ['socket hang up', 'stream has been aborted'],

@@ -2,6 +2,17 @@ import type { Store } from '@reduxjs/toolkit';
 import { authInitialState, type AuthState } from './models/auth/authModel';
 import { commonInitialState, type CommonState } from './models/common/commonModel';
 import { tutorialsInitialState, type TutorialsState } from './models/tutorials/tutorialsModel';
+import {
+  isBiometricAvailability,
+  isDateText,
+  isFlag,
+  isKeptMember,
+  isLastTerms,
+  isRecord,
+  isText,
+  isUser,
+  type Check,
+} from './persistedChecks';
 import type { StorageEngine } from './storageEngine';
 
 export const REHYDRATE = 'persistence/rehydrate';
@@ -13,16 +24,11 @@ export interface PersistedModels {
 }
 
 type PersistedName = keyof PersistedModels;
-type Check = (value: unknown) => boolean;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const optional =
+/** A key that may be unset; a stored null is unset too (JSON has no undefined). */
+const unsetOr =
   (check: Check): Check =>
   (value) =>
     value === undefined || value === null || check(value);
-const isText: Check = (value) => typeof value === 'string';
-const isFlag: Check = (value) => typeof value === 'boolean';
 
 /** Per model: its storage key, its initial state and a check of each key it may hold. */
 const persistedModels: Record<
@@ -33,9 +39,9 @@ const persistedModels: Record<
     storageKey: 'persist:auth',
     initial: authInitialState,
     keys: {
-      user: optional(isRecord),
-      lastTerms: optional(isRecord),
-      tempUserData: optional(isRecord),
+      user: unsetOr(isUser),
+      lastTerms: unsetOr(isLastTerms),
+      tempUserData: unsetOr(isKeptMember),
     },
   },
   common: {
@@ -43,9 +49,9 @@ const persistedModels: Record<
     initial: commonInitialState,
     keys: {
       theme: (value) => value === 'light' || value === 'dark',
-      lastVersionInstalled: optional(isText),
-      endSessionDateTime: optional(isText),
-      isBiometricAvailable: optional(isRecord),
+      lastVersionInstalled: unsetOr(isText),
+      endSessionDateTime: unsetOr(isDateText),
+      isBiometricAvailable: unsetOr(isBiometricAvailability),
       environment: isText,
     },
   },
@@ -76,6 +82,21 @@ export function readStoredModel(name: PersistedName, stored: unknown): object | 
   return merged;
 }
 
+/** An end of a session that has already passed. */
+export const PAST_SESSION_END = new Date(0).toISOString();
+
+/**
+ * A logged-in member whose session end was lost (the common model unreadable,
+ * or its end not a date) gets an end in the past: the next session check ends
+ * the login instead of keeping it open for ever.
+ */
+function withReadableSessionEnd(restored: PersistedModels): PersistedModels {
+  if (restored.auth?.user?.authenticated !== true) return restored;
+  if (isDateText(restored.common?.endSessionDateTime)) return restored;
+  const common = restored.common ?? commonInitialState;
+  return { ...restored, common: { ...common, endSessionDateTime: PAST_SESSION_END } };
+}
+
 /** Reads the persisted models and lays them over the store; unreadable ones stay initial. */
 export async function restorePersistedModels(store: Store, storage: StorageEngine): Promise<void> {
   const restored: PersistedModels = {};
@@ -92,7 +113,7 @@ export async function restorePersistedModels(store: Store, storage: StorageEngin
       }
     }),
   );
-  store.dispatch({ type: REHYDRATE, payload: restored });
+  store.dispatch({ type: REHYDRATE, payload: withReadableSessionEnd(restored) });
 }
 
 /**

@@ -70,6 +70,14 @@ describe('runSessionCheck', () => {
       'Estimado usuario, lamentablemente tu sesión ha expirado',
     ],
     [
+      'logs out a login whose end cannot be read',
+      member,
+      { endSessionDateTime: 'garbage', lastVersionInstalled: '1.0.0' },
+      false,
+      false,
+      'Estimado usuario, lamentablemente tu sesión ha expirado',
+    ],
+    [
       'keeps an expired login while in the queue',
       member,
       { endSessionDateTime: past, lastVersionInstalled: '1.0.0' },

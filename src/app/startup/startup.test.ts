@@ -85,7 +85,26 @@ describe('judgeSession', () => {
       { action: 'keep' },
     ],
     ['no end moment', { endSessionDateTime: undefined }, { action: 'keep' }],
-    ['an unreadable end moment', { endSessionDateTime: 'mañana' }, { action: 'keep' }],
+    [
+      'an unreadable end moment',
+      { endSessionDateTime: 'mañana' },
+      { action: 'expired', offerBiometric: false },
+    ],
+    [
+      'an end moment that is a number',
+      { endSessionDateTime: 1767000000000 },
+      { action: 'expired', offerBiometric: false },
+    ],
+    [
+      'an empty end moment',
+      { endSessionDateTime: '', loggedWithBiometric: true },
+      { action: 'expired', offerBiometric: true },
+    ],
+    [
+      'an unreadable end moment in the queue',
+      { endSessionDateTime: 'garbage', inQueue: true },
+      { action: 'keep' },
+    ],
   ])('%s', (_case, change, verdict) => {
     expect(judgeSession({ ...loggedIn, ...change })).toEqual(verdict);
   });

@@ -12,7 +12,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { Icon } from './Icon';
 import type { KitStatus } from './kitTypes';
-import { Text } from './Text';
+import { ChoiceLabel } from './ChoiceLabel';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -84,17 +84,13 @@ export function CheckBox({
           <Icon name="checkmark" width={14} height={14} fill="text-control-color" />
         ) : null}
       </View>
-      {typeof children === 'string' || typeof children === 'number' ? (
-        <Text
-          category="s2"
-          status={disabled ? 'disabled' : 'basic'}
-          style={[styles.text, textStyle]}
-        >
-          {children}
-        </Text>
-      ) : (
-        children
-      )}
+      <ChoiceLabel
+        category="s2"
+        status={disabled ? 'disabled' : 'basic'}
+        style={[styles.text, textStyle]}
+      >
+        {children}
+      </ChoiceLabel>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { hp } from '@/theme/sizing';
 
 import { renderWithStore } from '../testing/renderWithStore';
 import { HtmlText } from './HtmlText';
+import { MAX_SHOWN_HTML_LENGTH } from './shownHtml';
 
 const fixture = `
 <div>
@@ -83,5 +84,26 @@ describe('HtmlText', () => {
     renderWithStore(<HtmlText html="<p> </p><br><script>x()</script>" />);
     expect(screen.getByTestId('html-text').children).toHaveLength(1);
     expect(screen.queryByText(/\S/)).toBeNull();
+  });
+
+  describe('a text too large to show', () => {
+    const NOTICE = 'El texto es demasiado extenso para mostrarlo completo.';
+    const paragraph = '<p>Cláusula.</p>';
+    const paragraphs = (length: number) => paragraph.repeat(Math.ceil(length / paragraph.length));
+
+    it('is cut before a tag, with a line that says so', () => {
+      const html = `${paragraphs(MAX_SHOWN_HTML_LENGTH - 5)}<p class="x">Última cláusula.</p>`;
+      renderWithStore(<HtmlText html={html} />);
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+      expect(screen.queryByText('Última cláusula.')).toBeNull();
+      expect(screen.queryByText(/<p/)).toBeNull();
+    });
+
+    it('is shown whole up to the limit, without the line', () => {
+      const html = `${paragraphs(MAX_SHOWN_HTML_LENGTH - 200)}<p>Última.</p>`;
+      renderWithStore(<HtmlText html={html.slice(-MAX_SHOWN_HTML_LENGTH)} />);
+      expect(screen.getByText('Última.')).toBeTruthy();
+      expect(screen.queryByText(NOTICE)).toBeNull();
+    });
   });
 });

@@ -16,6 +16,7 @@ import { hp, wp } from '@/theme/sizing';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { CUT_TEXT_NOTICE, shownHtml } from './shownHtml';
 
 /** Text size of the body, as a percentage of the window height (times the font scale). */
 const BODY_SIZE = 1.6;
@@ -284,13 +285,25 @@ export interface HtmlTextProps {
  */
 export function HtmlText({ html }: HtmlTextProps) {
   const { themeName } = useTheme();
-  const nodes = useMemo(() => parseHtml(html), [html]);
+  const { nodes, cut } = useMemo(() => {
+    const shown = shownHtml(html);
+    return { nodes: parseHtml(shown.html), cut: shown.cut };
+  }, [html]);
   const context: Context = {
     ink: themeName === 'dark' ? '#EDEDED' : '#000000',
     size: BODY_SIZE,
     marks: {},
   };
-  return <View testID="html-text">{renderFlow(nodes, context, 'html')}</View>;
+  return (
+    <View testID="html-text">
+      {renderFlow(nodes, context, 'html')}
+      {cut ? (
+        <Text size={BODY_SIZE} style={[globalStyles.boldFont, { color: context.ink }]}>
+          {CUT_TEXT_NOTICE}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

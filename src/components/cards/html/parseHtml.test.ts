@@ -31,6 +31,13 @@ describe('parseHtml', () => {
       'p("İ") p("b")',
     ],
     ['styles and frames left out', '<style>p{}</style><iframe src="x">y</iframe>z', '"z"'],
+    ['a "<" before a tag', 'a<b<i>c</i>', '"a<b" i("c")'],
+    ['"<" that never ends a tag', '<a<a<a', '"<a<a<a"'],
+    ['a quote never closed', '<a href="x>y</a>z', '"<a href=\\"x>y" "z"'],
+    ['a value left out', '<p class=>x</p>', '"<p class=>x"'],
+    ['attributes without a blank between them', '<p a="1"b="2">x', '"<p a=\\"1\\"b=\\"2\\">x"'],
+    ['a self-closing tag with blanks', 'a<br />b<hr/>', '"a" br() "b" hr()'],
+    ['a comment between texts', 'a<!-- x -->b<!-- never closed', '"ab"'],
   ])('reads %s', (_case, html, expected) => {
     expect(outline(parseHtml(html))).toBe(expected);
   });

@@ -36,25 +36,75 @@ const closesParagraph = new Set([
   'section', 'article', 'header', 'footer',
 ]);
 
-const tagPattern =
-  /^<(\/?)([A-Za-z][A-Za-z0-9-]*)((?:\s+[^\s"'=<>/]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*(\/?)>$/;
-const attributePattern = /([^\s"'=<>/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
 // Deeper markup is read flat, so no text can nest deep enough to exhaust the stack.
 const MAX_DEPTH = 64;
 
-// A ">" inside a quoted attribute value does not end the tag, so a few further ones are tried.
-const MAX_TAG_ENDS_TRIED = 8;
+interface Tag {
+  /** Where the tag ends, just past its ">". */
+  end: number;
+  closing: boolean;
+  name: string;
+  attributes: Record<string, string>;
+  selfClosing: boolean;
+}
 
-/** The tag that starts at `at`, matched within its own extent so a stray "<" stays cheap. */
-function readTag(html: string, at: number): RegExpExecArray | null {
-  let gt = html.indexOf('>', at);
-  for (let tries = 0; gt !== -1 && tries < MAX_TAG_ENDS_TRIED; tries += 1) {
-    const tag = tagPattern.exec(html.slice(at, gt + 1));
-    if (tag) return tag;
-    gt = html.indexOf('>', gt + 1);
+const isSpace = (char: string) =>
+  char === ' ' || char === '\t' || char === '\n' || char === '\r' || char === '\f';
+const isLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+const isNameCode = (code: number) => isLetter(code) || (code >= 48 && code <= 57) || code === 45;
+// Characters that end an attribute name, and those a bare attribute value cannot hold.
+const NOT_IN_ATTRIBUTE_NAME = new Set([' ', '\t', '\n', '\r', '\f', '"', "'", '=', '<', '>', '/']);
+const NOT_IN_BARE_VALUE = new Set([' ', '\t', '\n', '\r', '\f', '"', "'", '=', '<', '>', '`']);
+
+/**
+ * The tag that starts at `at`, read in one pass: it stops at the first
+ * character that cannot continue the tag, so a "<" that starts none costs
+ * only the characters up to there, never a search to the end of the text.
+ */
+function readTag(html: string, at: number): Tag | null {
+  let index = at + 1;
+  const closing = html[index] === '/';
+  if (closing) index += 1;
+  const nameStart = index;
+  if (!isLetter(html.charCodeAt(index))) return null;
+  while (index < html.length && isNameCode(html.charCodeAt(index))) index += 1;
+  const name = html.slice(nameStart, index).toLowerCase();
+  const attributes: Record<string, string> = {};
+
+  for (;;) {
+    const spaceStart = index;
+    while (index < html.length && isSpace(html[index])) index += 1;
+    const char = html[index];
+    if (char === '>') return { end: index + 1, closing, name, attributes, selfClosing: false };
+    if (char === '/' && html[index + 1] === '>')
+      return { end: index + 2, closing, name, attributes, selfClosing: true };
+    // Every attribute follows a blank; anything else means this is no tag.
+    if (char === undefined || index === spaceStart || NOT_IN_ATTRIBUTE_NAME.has(char)) return null;
+
+    const attributeStart = index;
+    while (index < html.length && !NOT_IN_ATTRIBUTE_NAME.has(html[index])) index += 1;
+    const attribute = html.slice(attributeStart, index).toLowerCase();
+    let value = '';
+    let afterName = index;
+    while (afterName < html.length && isSpace(html[afterName])) afterName += 1;
+    if (html[afterName] === '=') {
+      index = afterName + 1;
+      while (index < html.length && isSpace(html[index])) index += 1;
+      const quote = html[index];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, index + 1);
+        if (close === -1) return null;
+        value = html.slice(index + 1, close);
+        index = close + 1;
+      } else {
+        const valueStart = index;
+        while (index < html.length && !NOT_IN_BARE_VALUE.has(html[index])) index += 1;
+        if (index === valueStart) return null;
+        value = html.slice(valueStart, index);
+      }
+    }
+    attributes[attribute] = decodeEntities(value);
   }
-  return null;
 }
 
 /** Where `</name` next starts, in any case; -1 when the element is never closed. */
@@ -63,14 +113,6 @@ function findClosing(html: string, name: string, from: number): number {
   const closing = new RegExp(`</${name}`, 'gi');
   closing.lastIndex = from;
   return closing.exec(html)?.index ?? -1;
-}
-
-function readAttributes(source: string): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  for (const [, name, double, single, bare] of source.matchAll(attributePattern)) {
-    attributes[name.toLowerCase()] = decodeEntities(double ?? single ?? bare ?? '');
-  }
-  return attributes;
 }
 
 /**
@@ -97,43 +139,50 @@ export function parseHtml(html: string): HtmlNode[] {
     }
   };
 
+  // Text is taken by slices: a "<" that starts no tag just stays inside the
+  // pending slice, so no character is ever copied one at a time.
   let at = 0;
+  let textFrom = 0;
+  const takeText = (upTo: number) => {
+    text += html.slice(textFrom, upTo);
+  };
+  const skipTo = (next: number) => {
+    at = next;
+    textFrom = next;
+  };
+
   while (at < html.length) {
     const lt = html.indexOf('<', at);
-    if (lt === -1) {
-      text += html.slice(at);
-      break;
-    }
-    text += html.slice(at, lt);
-    at = lt;
+    if (lt === -1) break;
 
-    if (html.startsWith('<!--', at)) {
-      const end = html.indexOf('-->', at + 4);
-      at = end === -1 ? html.length : end + 3;
+    if (html.startsWith('<!--', lt)) {
+      takeText(lt);
+      const end = html.indexOf('-->', lt + 4);
+      skipTo(end === -1 ? html.length : end + 3);
       continue;
     }
-    if (html.startsWith('<!', at) || html.startsWith('<?', at)) {
-      const end = html.indexOf('>', at);
-      at = end === -1 ? html.length : end + 1;
+    if (html.startsWith('<!', lt) || html.startsWith('<?', lt)) {
+      takeText(lt);
+      const end = html.indexOf('>', lt);
+      skipTo(end === -1 ? html.length : end + 1);
       continue;
     }
-    const tag = readTag(html, at);
+    const tag = readTag(html, lt);
     if (!tag) {
       // A "<" that starts no tag is text.
-      text += '<';
-      at += 1;
+      at = lt + 1;
       continue;
     }
-    at += tag[0].length;
-    const [, closing, rawName, rawAttributes, selfClosing] = tag;
-    const name = rawName.toLowerCase();
+    takeText(lt);
+    skipTo(tag.end);
+    const { closing, name, selfClosing } = tag;
     flushText();
 
     if (droppedTags.has(name)) {
       if (!closing && !selfClosing && !voidTags.has(name)) {
         const end = findClosing(html, name, at);
         const after = end === -1 ? -1 : html.indexOf('>', end);
-        at = after === -1 ? html.length : after + 1;
+        skipTo(after === -1 ? html.length : after + 1);
       }
       continue;
     }
@@ -147,12 +196,13 @@ export function parseHtml(html: string): HtmlNode[] {
     const element: HtmlElement = {
       kind: 'element',
       tag: name,
-      attributes: readAttributes(rawAttributes),
+      attributes: tag.attributes,
       children: [],
     };
     current().children.push(element);
     if (!voidTags.has(name) && !selfClosing && open.length < MAX_DEPTH) open.push(element);
   }
+  takeText(html.length);
   flushText();
   return root.children;
 }

@@ -13,8 +13,10 @@ export const loginBody: NewAffiliate = {
   source: 'APP-LA TARVELIA',
 };
 
+// The member's id at the main backend differs from the body's beneficiary id,
+// so a test tells which of the two a step sends.
 export const loginResult: LoginResult = {
-  id: 881,
+  id: 4402,
   dni: '12345678',
   email: 'ana@correo.com',
   fullname: 'ANA PEREZ',

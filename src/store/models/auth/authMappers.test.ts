@@ -53,6 +53,15 @@ describe('toBeneficiary and toAddress', () => {
   ])('maps %s', (_case, mapped, expected) => {
     expect(mapped).toEqual(expected);
   });
+
+  it.each<[string, () => unknown]>([
+    ['a beneficiary without an id', () => toBeneficiary(beneficiaryRecord({ id: undefined }))],
+    ['a beneficiary with an empty id', () => toBeneficiary(beneficiaryRecord({ id: '' }))],
+    ['an address without an id', () => toAddress({ ...addressRecord, id: undefined })],
+    ['an address with an empty id', () => toAddress({ ...addressRecord, id: '' })],
+  ])('refuses %s: nothing could be sent for it', (_case, map) => {
+    expect(map).toThrow();
+  });
 });
 
 describe('toMember', () => {
@@ -76,7 +85,7 @@ describe('toMember', () => {
         addresses: [],
         dniEnteredInPreLogin: '',
         beneficiaries: [],
-        healthID: 881,
+        healthID: 4402,
         identifier: '12345678',
         email: 'ana@correo.com',
         fullName: 'ANA PEREZ',
@@ -135,8 +144,13 @@ describe('toMember', () => {
     expect(services).toEqual([{ label: 'A', value: 'AMD' }]);
   });
 
-  it('is not authenticated without an id', () => {
-    expect(member({ id: undefined }).authenticated).toBe(false);
+  it.each<[string, object]>([
+    ['without an id', { id: undefined }],
+    ['with an empty id', { id: '' }],
+    ['without an identity card', { dni: undefined }],
+    ['with an empty identity card', { dni: '' }],
+  ])('refuses a reply %s', (_case, change) => {
+    expect(() => member(change)).toThrow();
   });
 });
 

@@ -55,8 +55,22 @@ export const isFilled = (value: unknown): boolean =>
 export const sameId = (a: unknown, b: unknown): boolean =>
   isFilled(a) && isFilled(b) && text(a) === text(b);
 
+/**
+ * An id the next steps are sent with. A record without one could only lead to
+ * a request with an empty value, so the reply is unusable: the thunk's course
+ * reports it as the general failure.
+ */
+export function requiredId(value: unknown, what: string): Id {
+  if (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  )
+    return value;
+  throw new Error(`${what}: no id`);
+}
+
 export const toBeneficiary = (record: BeneficiaryRecord): Beneficiary => ({
-  id: record.id ?? '',
+  id: requiredId(record.id, 'beneficiary'),
   dni: text(record.dni),
   fullName: text(record.fullname),
   policyType: text(record.plan),
@@ -66,7 +80,7 @@ export const toBeneficiary = (record: BeneficiaryRecord): Beneficiary => ({
 });
 
 export const toAddress = (record: AddressRecord): Address => ({
-  id: record.id ?? '',
+  id: requiredId(record.id, 'address'),
   direction: text(record.location),
   state: text(record.state),
   municipality: text(record.municipality),
@@ -126,14 +140,15 @@ export function toMember({
 }: MemberSources): User {
   const codes = texts(result.serv_names);
   return {
-    authenticated: isFilled(result.id),
+    authenticated: true,
     loggedWithBiometric,
     info: {
       addresses: [],
       dniEnteredInPreLogin: current?.info?.dniEnteredInPreLogin ?? '',
       beneficiaries: current?.info?.beneficiaries ?? kept?.info?.beneficiaries ?? [],
-      healthID: result.id,
-      identifier: text(result.dni),
+      healthID: requiredId(result.id, 'member'),
+      // The identity card goes into the paths and bodies of the member's requests.
+      identifier: text(requiredId(result.dni, 'member identity card')),
       email: text(result.email),
       fullName: text(result.fullname),
       cellPhone: firstTelephone(result, body),

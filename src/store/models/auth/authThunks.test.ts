@@ -135,6 +135,11 @@ describe('getBeneficiaries', () => {
       DEFAULT,
     ],
     ['a reply of another shape', () => reply({ outcome: 'x' }), DEFAULT],
+    [
+      'a beneficiary without an id',
+      () => reply({ outcome: [{ id: 3, dni: '1' }, { dni: '1' }] }),
+      DEFAULT,
+    ],
   ])('shows %s as its own message and gives nothing', async (_case, getBeneficiariesOp, text) => {
     const store = createTestStore(
       { orbo: { getBeneficiaries: getBeneficiariesOp } },
@@ -240,12 +245,22 @@ describe('refreshAddresses', () => {
       'Error de conexión. Por favor, intente nuevamente',
       [{ id: 1 }],
     ],
+    [
+      'a reply whose address has no id',
+      'no id',
+      'Ha ocurrido un error. Por favor, intente nuevamente.',
+      [{ id: 1 }],
+    ],
   ])('after %s', async (_case, failure, text, addresses) => {
     const previous = {
       user: { authenticated: true, info: { healthID: 881, addresses: [{ id: 1 }] } },
     };
     const store = createTestStore(
-      { orbo: { getAddresses: fail(failure) } },
+      {
+        orbo: {
+          getAddresses: failure === 'no id' ? () => reply({ outcome: [{}] }) : fail(failure),
+        },
+      },
       { auth: previous as never },
     );
     const seen = recordLoading(store);

@@ -88,6 +88,7 @@ export const getBeneficiaries =
         // No beneficiary is what the backend's empty result says too: no plan for this card.
         if (records.length === 0) throw emptyResult();
 
+        const beneficiaries = records.map(toBeneficiary);
         const user = getState().auth.user ?? {};
         dispatch(
           setUser({
@@ -95,8 +96,8 @@ export const getBeneficiaries =
             info: {
               ...user.info,
               dniEnteredInPreLogin: dni,
-              beneficiaries: records.map(toBeneficiary),
-              insuranceName: records[0].insurance_name,
+              beneficiaries,
+              insuranceName: beneficiaries[0].insuranceName,
             },
             servicesSpent: [],
             servicesWaitingPeriod: [],

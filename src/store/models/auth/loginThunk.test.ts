@@ -93,13 +93,14 @@ describe('login', () => {
     expect(getLastTerms).toHaveBeenCalledWith('Tarvelia_de Seguros');
     expect(acceptLastTerms).toHaveBeenCalledWith({ tacID: 12, orboID: 881 });
     expect(loginHealth).toHaveBeenCalledWith({ new_affiliate: loginBody });
-    expect(getAddresses).toHaveBeenCalledWith({ healthID: 881 });
+    // The addresses and the device token go with the reply's id, not the body's.
+    expect(getAddresses).toHaveBeenCalledWith({ healthID: 4402 });
     const { auth, common } = store.getState();
     expect(auth.user).toMatchObject({
       authenticated: true,
       loggedWithBiometric: false,
       info: {
-        healthID: 881,
+        healthID: 4402,
         dniEnteredInPreLogin: '12345678',
         insuranceName: 'Tarvelia de Seguros',
       },
@@ -118,7 +119,7 @@ describe('login', () => {
     expect(alertQueue.current()).toBeUndefined();
     await flush();
     expect(saveDeviceToken).toHaveBeenCalledWith(
-      { aff_id: 881, token: 'tok-1' },
+      { aff_id: 4402, token: 'tok-1' },
       { identifier: '12345678' },
     );
   });
@@ -155,10 +156,13 @@ describe('login', () => {
         beneficiaryRecord(),
         beneficiaryRecord({ id: 900 }),
       ]);
-      await store.dispatch(login(payload()));
+      // The re-login has ended by the time the screen's callback runs.
+      const callback = jest.fn(() => expect(store.getState().auth.tempUserData).toBeUndefined());
+      await store.dispatch(login(payload({ callback })));
       expect(getBeneficiaries).toHaveBeenCalledWith('12345678', '5');
       expect(loginHealth).toHaveBeenCalledWith({ new_affiliate: loginBody });
       expect(alertQueue.current()).toBeUndefined();
+      expect(callback).toHaveBeenCalledTimes(1);
       expect(store.getState().auth.tempUserData).toBeUndefined();
     });
 
@@ -248,7 +252,7 @@ describe('login', () => {
     const keptByLogout = store.getState().auth.tempUserData;
     jest.advanceTimersByTime(NO_ADDRESSES_SETTLE_MS);
 
-    expect(keptByLogout).toMatchObject({ info: { healthID: 881 } });
+    expect(keptByLogout).toMatchObject({ info: { healthID: 4402 } });
     expect(store.getState().auth).toMatchObject({ user: undefined, tempUserData: keptByLogout });
   });
 
@@ -279,9 +283,27 @@ describe('login', () => {
       false,
     ],
     [
+      'a login reply without an identity card',
+      { loginHealth: jest.fn(() => reply({ outcome: [{ ...loginResult, dni: undefined }] })) },
+      'Ha ocurrido un error. Por favor, intente nuevamente.',
+      false,
+    ],
+    [
+      'a login reply with an empty identity card',
+      { loginHealth: jest.fn(() => reply({ outcome: [{ ...loginResult, dni: '' }] })) },
+      'Ha ocurrido un error. Por favor, intente nuevamente.',
+      false,
+    ],
+    [
       'the addresses',
       { getAddresses: fail({ detail: 'Servicio no disponible' }) },
       'Servicio no disponible',
+      true,
+    ],
+    [
+      'an address without an id',
+      { getAddresses: jest.fn(() => reply({ outcome: [addressRecord, {}] })) },
+      'Ha ocurrido un error. Por favor, intente nuevamente.',
       true,
     ],
   ])('reports a failure of %s', async (_case, operations, text, loggedIn) => {

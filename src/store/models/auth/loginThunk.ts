@@ -73,10 +73,9 @@ export const login =
         const affId = check.kind === 'moved' ? check.id : body.aff_id;
         const loginReply = await orbo.loginHealth({ new_affiliate: { ...body, aff_id: affId } });
         const result = firstResult<LoginResult>(loginReply);
-        // Without an id there is no member to log in, and nothing to ask the addresses for.
-        if (result.id === undefined || !isFilled(result.id)) throw new Error('login without id');
-
         const { auth } = getState();
+        // Without an id or an identity card there is no member to log in: the
+        // mapping refuses the reply before anything is written.
         const member = toMember({
           result,
           body,
@@ -93,7 +92,7 @@ export const login =
           systemAlert.alert(authTexts.planUpdatedTitle, authTexts.planUpdated);
 
         const addresses = outcomeList<AddressRecord>(
-          await orbo.getAddresses({ healthID: result.id }),
+          await orbo.getAddresses({ healthID: member.info!.healthID! }),
         );
         dispatch(
           setUser({ ...member, info: { ...member.info, addresses: addresses.map(toAddress) } }),
