@@ -8,6 +8,7 @@ import {
   readNewTerms,
   termsTick,
   waitForHome,
+  waitForPreLogin,
   type PersonalData,
 } from './support/accountSteps';
 import { expectAccessible } from './support/accessibility';
@@ -93,7 +94,7 @@ describe('first login', () => {
     });
   }
 
-  it('keeps a member who refuses the terms on the form, with no login sent', async () => {
+  it('sends a member who refuses the terms and leaves back to the first screen, with no login sent', async () => {
     const page = await openPhonePage(harness.browser, harness.appUrl);
     await openLoginFor(page, '9876543', /José Gregorio Hernández/i);
     await readNewTerms(page);
@@ -107,24 +108,10 @@ describe('first login', () => {
     await fullScreenDialog(page).getByText('Términos y Condiciones de Uso').waitFor();
     await answerTerms(page, 'No acepto');
     dialog = await waitForResult(page, DECLINED);
-    // A page cannot close itself: leaving only closes the dialog.
+    // A page cannot close itself: leaving opens the first screen, as a fresh start would.
     await dialog.getByRole('button', { name: 'Salir de la app', exact: true }).click();
     await dialog.getByText(DECLINED).waitFor({ state: 'hidden' });
-
-    await fillPersonalData(page, jose);
-    await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
-    await page.getByText('Debe aceptar los términos y condiciones', { exact: true }).waitFor();
-    assert.equal(await termsTick(page).count(), 0);
-
-    // The terms page reads them without accepting; the form keeps what was typed.
-    await page.getByRole('link', { name: 'Términos y Condiciones' }).click();
-    await page.getByText('4. Responsabilidad.', { exact: false }).waitFor();
-    await keepScreenshot(page, 'login-terms-page');
-    await expectAccessible(page, 'login-terms-page');
-    await page.getByRole('button', { name: 'Volver', exact: true }).click();
-    assert.equal(await page.getByPlaceholder('Teléfono').inputValue(), jose.cellPhone);
-    await keepScreenshot(page, 'login-terms-required');
-    await expectAccessible(page, 'login-terms-required');
+    await waitForPreLogin(page);
 
     assert.deepEqual(await requestsOf(harness.backendUrl, 'acceptLastTerms'), []);
     assert.deepEqual(await requestsOf(harness.backendUrl, 'loginHealth'), []);
@@ -142,6 +129,16 @@ describe('first login', () => {
     assert.equal(await page.getByPlaceholder('Teléfono').inputValue(), '04141234567');
 
     await fillPersonalData(page, maria);
+    // The terms page reads them again; the form keeps what was typed.
+    await page.getByRole('link', { name: 'Términos y Condiciones' }).click();
+    await page.getByText('4. Responsabilidad.', { exact: false }).waitFor();
+    await keepScreenshot(page, 'login-terms-page');
+    await expectAccessible(page, 'login-terms-page');
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    assert.equal(await page.getByPlaceholder('Teléfono').inputValue(), maria.cellPhone);
+    await keepScreenshot(page, 'login-form-filled');
+    await expectAccessible(page, 'login-form-filled');
+
     await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
     await waitForHome(page);
     assert.deepEqual(await requestsOf(harness.backendUrl, 'acceptLastTerms'), []);

@@ -5,6 +5,7 @@ import { Button } from '@/components/kit/Button';
 import { ModalWindow } from '@/components/kit/ModalWindow';
 import { Text } from '@/components/kit/Text';
 import { useSinglePress } from '@/hooks/useSinglePress';
+import { useRefuseBack } from '@/navigation/backRefusal';
 import { colors } from '@/theme/colors';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
@@ -36,6 +37,7 @@ export function UpdateModal({
 }: UpdateDialogState) {
   const themed = useThemedStyles(styles);
   const labelSize = useScaledFontSize(1.8);
+  useRefuseBack(show);
   // A double press would open the store page twice.
   const pressPrimary = useSinglePress(onPressPrimary);
   const pressCancel = useSinglePress(onPressCancel);
