@@ -27,3 +27,11 @@ jest.mock('@/platform/vectorAnimation', () =>
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.mock('@/platform/device', () => require('@/platform/device/index.web'));
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/index.web'));
+jest.mock('@/platform/vitalSignsKit', () => require('@/platform/vitalSignsKit/index.web'));
+// Every video session under test is the simulated one, whatever its credentials.
+jest.mock('@/platform/videoSession', () => require('@/platform/videoSession/simulatedService'));
+// The screens that keep the display on; tests read what was asked of it.
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));

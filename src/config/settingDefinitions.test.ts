@@ -41,4 +41,11 @@ describe('productionProblems', () => {
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(name);
   });
+
+  it('lets a release build leave out the development environments', () => {
+    const environment = secureEnvironment();
+    delete environment.EXPO_PUBLIC_ENVIRONMENTS_IDENTIFIER;
+    delete environment.EXPO_PUBLIC_STAGING_BACKEND_BASE_URL;
+    expect(productionProblems(environment)).toEqual([]);
+  });
 });

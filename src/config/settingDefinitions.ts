@@ -6,6 +6,8 @@ export type SettingKind = 'httpsUrl' | 'wssUrl' | 'text' | 'phoneList';
 export interface SettingDefinition {
   kind: SettingKind;
   devDefault: string;
+  /** A release build may leave it out (it then keeps the default). */
+  optional?: true;
 }
 
 export const MOCK_BACKEND_ORIGIN = 'http://localhost:4010';
@@ -28,6 +30,16 @@ export const settingDefinitions = {
   instagramPageUrl: { kind: 'httpsUrl', devDefault: 'https://www.instagram.com/sanoria' },
   twitterPageUrl: { kind: 'httpsUrl', devDefault: 'https://twitter.com/sanoria' },
   makerWebSiteUrl: { kind: 'httpsUrl', devDefault: 'https://www.sanoria.example' },
+  // The development environments' list: only shown to the one card below, and to nobody while
+  // its profile entry is switched off.
+  environmentsIdentifier: { kind: 'text', devDefault: '', optional: true },
+  testBackendBaseUrl: { kind: 'text', devDefault: 'https://test.orbo.example/', optional: true },
+  test2BackendBaseUrl: { kind: 'text', devDefault: 'https://test2.orbo.example/', optional: true },
+  stagingBackendBaseUrl: {
+    kind: 'text',
+    devDefault: 'https://staging.orbo.example/',
+    optional: true,
+  },
 } satisfies Record<string, SettingDefinition>;
 
 export type SettingName = keyof typeof settingDefinitions;
@@ -46,11 +58,14 @@ const schemeOf: Partial<Record<SettingKind, string>> = { httpsUrl: 'https://', w
  */
 export function productionProblems(env: Record<string, string | undefined>): string[] {
   const problems: string[] = [];
-  for (const [name, definition] of Object.entries(settingDefinitions)) {
+  for (const [name, definition] of Object.entries(settingDefinitions) as [
+    string,
+    SettingDefinition,
+  ][]) {
     const variable = envVariableName(name);
     const value = env[variable]?.trim();
     if (!value) {
-      problems.push(`${name}: falta la variable ${variable}`);
+      if (!definition.optional) problems.push(`${name}: falta la variable ${variable}`);
       continue;
     }
     const scheme = schemeOf[definition.kind];

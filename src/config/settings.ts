@@ -19,6 +19,10 @@ const fromEnvironment: Record<SettingName, string | undefined> = {
   instagramPageUrl: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL,
   twitterPageUrl: process.env.EXPO_PUBLIC_TWITTER_PAGE_URL,
   makerWebSiteUrl: process.env.EXPO_PUBLIC_MAKER_WEB_SITE_URL,
+  environmentsIdentifier: process.env.EXPO_PUBLIC_ENVIRONMENTS_IDENTIFIER,
+  testBackendBaseUrl: process.env.EXPO_PUBLIC_TEST_BACKEND_BASE_URL,
+  test2BackendBaseUrl: process.env.EXPO_PUBLIC_TEST2_BACKEND_BASE_URL,
+  stagingBackendBaseUrl: process.env.EXPO_PUBLIC_STAGING_BACKEND_BASE_URL,
 };
 
 function resolve(): Settings {

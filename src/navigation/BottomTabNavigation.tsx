@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { HomeTabIcon } from '@/assets/images';
+import { HistoryTabIcon, HomeTabIcon, ProfileTabIcon } from '@/assets/images';
 import type { DrawingProps } from '@/assets/images/drawings/DrawingProps';
 import { useFontScale } from '@/theme/useFontScale';
 import { colors } from '@/theme/colors';
 import { hp } from '@/theme/sizing';
 import type { BottomTabParamList } from './routeParams';
-import { BottomTabHome } from './screens';
+import { AttentionsHistoryScreen, BottomTabHome, ProfileScreen } from './screens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -46,6 +46,16 @@ export function BottomTabNavigation() {
         component={BottomTabHome}
         initialParams={{ serviceType: 'health' }}
         options={{ tabBarLabel: 'Inicio', tabBarIcon: tabIcon(HomeTabIcon) }}
+      />
+      <Tab.Screen
+        name="HistoryTab"
+        component={AttentionsHistoryScreen}
+        options={{ tabBarLabel: 'Historial', tabBarIcon: tabIcon(HistoryTabIcon) }}
+      />
+      <Tab.Screen
+        name="ProfileTab"
+        component={ProfileScreen}
+        options={{ tabBarLabel: 'Perfil', tabBarIcon: tabIcon(ProfileTabIcon) }}
       />
     </Tab.Navigator>
   );

@@ -2,8 +2,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { refuseBackWhileBlocked } from './backRefusal';
 import { returnToExistingRoute } from './returnToExistingRoute';
+import { routeHeader } from './routeHeader';
 import type { HomeStackParamList } from './routeParams';
-import { CreateAddressScreen, LoginScreen, SelectBeneficiaryScreen } from './screens';
+import {
+  AttentionScreen,
+  CreateAddressScreen,
+  EnvironmentsScreen,
+  LoginScreen,
+  MedicationsScreen,
+  ScanVitalSignsScreen,
+  SelectBeneficiaryScreen,
+  ServiceDetailScreen,
+  ServiceScreen,
+  VideoCallScreen,
+  VitalSignsHistoryScreen,
+  VitalSignsResultScreen,
+  WaitingRoomScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -17,8 +32,35 @@ export function HomeStackNavigation() {
     >
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
+      <Stack.Screen name="EMD" component={MedicationsScreen} />
+      <Stack.Screen name="Services" component={ServiceScreen} />
+      <Stack.Screen
+        name="ServiceDetail"
+        component={ServiceDetailScreen}
+        options={{ headerShown: true, title: 'Atención' }}
+      />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="VideoConsultation" component={AttentionScreen} />
+      <Stack.Screen name="WaitingRoom" component={WaitingRoomScreen} />
+      <Stack.Screen name="VideoCall" component={VideoCallScreen} />
+      <Stack.Screen name="ScanVitalSigns" component={ScanVitalSignsScreen} />
+      <Stack.Screen name="VitalSignsResult" component={VitalSignsResultScreen} />
+      <Stack.Screen
+        name="VitalSignsHistory"
+        component={VitalSignsHistoryScreen}
+        options={routeHeader({
+          text: 'Historial de signos vitales',
+          bold: true,
+          size: 1.8,
+          scaled: true,
+        })}
+      />
+      <Stack.Screen
+        name="Environments"
+        component={EnvironmentsScreen}
+        options={routeHeader({ text: 'Ambientes de desarrollo', bold: true, size: 1.8 })}
+      />
     </Stack.Navigator>
   );
 }

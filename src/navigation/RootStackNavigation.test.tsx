@@ -40,9 +40,11 @@ const HOME = 'home-sheet';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Every route name in the tree, outermost first. */
+/** The route names on the way to the screen shown, outermost first. */
 function routeNames(state: AnyState | undefined): string[] {
-  return (state?.routes ?? []).flatMap((route) => [
+  // A stack lists its routes in order; of the tabs only the one on screen counts.
+  const routes = state?.type === 'tab' ? [state.routes[state.index ?? 0]] : (state?.routes ?? []);
+  return routes.flatMap((route) => [
     route.name,
     ...routeNames(route.state as AnyState | undefined),
   ]);

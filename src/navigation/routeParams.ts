@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
+import type { VsMeasurement } from '@/store/models/healthServices/healthServicesTypes';
 
 export type HomeServiceType = 'health' | 'administrative';
 
@@ -52,7 +53,7 @@ export type HomeStackParamList = {
   UCStack: NavigatorScreenParams<UCStackParamList> | undefined;
   ServiceDetail: { serviceId?: number | string; serviceType?: string } | undefined;
   ScanVitalSigns: undefined;
-  VitalSignsResult: { results?: unknown; onGoBack?: () => void } | undefined;
+  VitalSignsResult: { results?: VsMeasurement; onGoBack?: () => void } | undefined;
   VitalSignsHistory: undefined;
   SelectBeneficiary: undefined;
   Login: LoginParams | undefined;

@@ -21,3 +21,47 @@ export const LoginScreen = lazyScreen(() =>
 export const PrivacyWebView = lazyScreen(() =>
   import('@/screens/account/terms/PrivacyWebView').then((m) => m.PrivacyWebView),
 );
+export const ServiceScreen = lazyScreen(() =>
+  import('@/screens/requests/service/ServiceScreen').then((m) => m.ServiceScreen),
+);
+export const MedicationsScreen = lazyScreen(() =>
+  import('@/screens/requests/medications/MedicationsScreen').then((m) => m.MedicationsScreen),
+);
+export const AttentionsHistoryScreen = lazyScreen(() =>
+  import('@/screens/history/attentionsHistory/AttentionsHistoryScreen').then(
+    (m) => m.AttentionsHistoryScreen,
+  ),
+);
+export const ServiceDetailScreen = lazyScreen(() =>
+  import('@/screens/history/serviceDetail/ServiceDetailScreen').then((m) => m.ServiceDetailScreen),
+);
+export const ProfileScreen = lazyScreen(() =>
+  import('@/screens/profile/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const EnvironmentsScreen = lazyScreen(() =>
+  import('@/screens/profile/environments/EnvironmentsScreen').then((m) => m.EnvironmentsScreen),
+);
+export const AttentionScreen = lazyScreen(() =>
+  import('@/screens/virtual-care/attention/AttentionScreen').then((m) => m.AttentionScreen),
+);
+export const WaitingRoomScreen = lazyScreen(() =>
+  import('@/screens/virtual-care/waitingRoom/WaitingRoomScreen').then((m) => m.WaitingRoomScreen),
+);
+export const VideoCallScreen = lazyScreen(() =>
+  import('@/screens/virtual-care/videoCall/VideoCallScreen').then((m) => m.VideoCallScreen),
+);
+export const ScanVitalSignsScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/scanVitalSigns/ScanVitalSignsScreen').then(
+    (m) => m.ScanVitalSignsScreen,
+  ),
+);
+export const VitalSignsResultScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/vitalSignsResult/VitalSignsResultScreen').then(
+    (m) => m.VitalSignsResultScreen,
+  ),
+);
+export const VitalSignsHistoryScreen = lazyScreen(() =>
+  import('@/screens/vital-signs/vitalSignsHistory/VitalSignsHistoryScreen').then(
+    (m) => m.VitalSignsHistoryScreen,
+  ),
+);

@@ -2,3 +2,6 @@
 // schema to itself (PreLoginSchema is imported from its own file).
 export { AddressSchema } from './AddressSchema';
 export { LoginSchema } from './LoginSchema';
+export { ServicesSchema } from './ServicesSchema';
+export { MedicationsSchema } from './MedicationsSchema';
+export { AttentionSchema } from './AttentionSchema';

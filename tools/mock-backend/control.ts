@@ -14,7 +14,10 @@ import { detail, json, type Reply } from './reply';
 import type { LoggedRequest } from './requestLog';
 import { backendPrefixes, routeTable, type OperationName } from './routeTable';
 import type { NotificationSockets } from './sockets';
+import { socketRoutes } from './socketRoutes';
 import { parseStoreChange, type StoreListing } from './storeListing';
+import { parseKitScenario, type KitScenarioChoice } from './vitalSignsKitScenario';
+import { simulatedSessionEvents } from '../../src/platform/videoSession/simulatedCredentials';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -26,6 +29,8 @@ export interface ControlTarget {
   requests: LoggedRequest[];
   /** What the store-version answer says; changed in place. */
   store: StoreListing;
+  /** The session the browser build's simulated camera kit plays; changed in place. */
+  kitScenario: KitScenarioChoice;
   queueClock: QueueClock;
   sockets: Pick<NotificationSockets, 'count' | 'list'>;
   reset(): void;
@@ -120,6 +125,39 @@ const controlActions: Record<string, ControlAction> = {
     return ok({ entry });
   },
 
+  // The next new entry is taken by a doctor at once; its first position reply names no session.
+  'POST queue/take-on-entry': (target) => {
+    target.state().takeNextEntryAtOnce = true;
+    return ok();
+  },
+
+  // The simulated video session of the call (of the given entry, or the latest taken one)
+  // reconnects, disconnects or fails, as the hosted service would report it.
+  'POST call/session': (target, body) => {
+    const state = target.state();
+    if (!(simulatedSessionEvents as readonly unknown[]).includes(body.event)) {
+      return detail(400, `"event" debe ser uno de: ${simulatedSessionEvents.join(', ')}`);
+    }
+    const entry =
+      body.queue_id === undefined
+        ? [...state.queues].reverse().find((candidate) => candidate.status === 'Tomada')
+        : findQueueEntry(state, body.queue_id);
+    if (!entry?.opentok_id || entry.status !== 'Tomada')
+      return detail(404, 'No hay una llamada en curso');
+    target.events.emit('videoSessionEvent', entry.opentok_id, String(body.event));
+    return ok({ entry });
+  },
+
+  // A text sent as it is on the open sockets of a kind and key, to try strange frames.
+  'POST sockets/send': (target, body) => {
+    const kind = socketRoutes.find((route) => route.kind === body.kind)?.kind;
+    if (!kind || typeof body.text !== 'string')
+      return detail(400, '"kind" debe nombrar un socket y "text" ser un texto');
+    const key = body.key === undefined || body.key === null ? null : String(body.key);
+    target.events.emit('rawFrame', kind, key, body.text);
+    return ok();
+  },
+
   // The clinic moves an attention to its next status (the given one, or the first listed).
   'POST attentions/advance': (target, body) => {
     const state = target.state();
@@ -141,6 +179,14 @@ const controlActions: Record<string, ControlAction> = {
     if ('problem' in parsed) return detail(400, parsed.problem);
     Object.assign(target.store, parsed.change);
     return ok({ store: target.store });
+  },
+
+  // The session the simulated vital-signs kit of the browser build plays from its next start.
+  'POST vital-signs-kit': (target, body) => {
+    const parsed = parseKitScenario(body);
+    if ('problem' in parsed) return detail(400, parsed.problem);
+    target.kitScenario.scenario = parsed.scenario;
+    return ok({ scenario: parsed.scenario });
   },
 
   'GET sockets': (target) => json({ sockets: target.sockets.list() }),

@@ -11,6 +11,7 @@ import { appendToLog } from './requestLog';
 import { bodyProblem, queryProblem } from './requestRules';
 import { timeoutOf, type Route } from './routeTable';
 import { STORE_VERSION_PATH, storeVersionReply } from './storeListing';
+import { KIT_SCENARIO_PATH, kitScenarioReply } from './vitalSignsKitScenario';
 
 const NOT_FOUND_PAGE =
   '<!doctype html><html lang="en"><head><title>Not Found</title></head>' +
@@ -145,6 +146,12 @@ export function createAnswerer(
 
     if (rawPath === STORE_VERSION_PATH)
       return answerStoreVersion(request, method, body.value, finish);
+
+    if (rawPath === KIT_SCENARIO_PATH) {
+      if (method !== 'GET')
+        return finish(detail(405, `Método "${method}" no permitido.`), null, { Allow: 'GET' });
+      return finish(kitScenarioReply(target.kitScenario), null);
+    }
 
     let match: ReturnType<typeof matchRoute>;
     try {

@@ -1,6 +1,7 @@
 import { EventEmitter } from 'node:events';
 
 import type { QueueEntry } from './mockState';
+import type { SocketKind } from './socketRoutes';
 
 /** What happened at the backend that a notification server would announce. */
 export interface MockEventMap {
@@ -8,6 +9,10 @@ export interface MockEventMap {
   callTaken: [entry: QueueEntry];
   callEnded: [entry: QueueEntry];
   attentionChanged: [attentionNumber: string];
+  /** The simulated video session of the session id reconnects, disconnects, fails... */
+  videoSessionEvent: [sessionId: string, event: string];
+  /** A text sent as it is on the sockets of a kind (of that key, or all), to try strange frames. */
+  rawFrame: [kind: SocketKind, key: string | null, text: string];
 }
 
 export type MockEvents = EventEmitter<MockEventMap>;

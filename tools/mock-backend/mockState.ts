@@ -24,6 +24,8 @@ export interface QueueEntry {
   opentok_id: string | null;
   opentok_token: string | null;
   doctor: string;
+  /** The next position reply still names no video session, as a first reply may. */
+  sessionHiddenOnce?: boolean;
 }
 
 /** An Urgent Care exam request and, once booked, its appointment. */
@@ -65,6 +67,8 @@ export function createMockState() {
     ucRequests: [] as UcRequest[],
     deviceTokens: {} as Record<string, string[]>,
     chatBotTokens: [] as string[],
+    /** The next new entry is taken at once, its first position reply without the session. */
+    takeNextEntryAtOnce: false,
     nextId: {
       address: 5700,
       queue: 4501,

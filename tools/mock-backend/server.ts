@@ -9,6 +9,7 @@ import { createMockState } from './mockState';
 import { createQueueClock, QUEUE_STEP_MS } from './queueClock';
 import { attachNotificationSockets } from './sockets';
 import { createStoreListing } from './storeListing';
+import { createKitScenarioChoice } from './vitalSignsKitScenario';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -64,6 +65,7 @@ export async function startMockBackend({
     failures: new Map(),
     requests: [],
     store: createStoreListing(),
+    kitScenario: createKitScenarioChoice(),
     queueClock,
     sockets,
     reset: () => {
@@ -71,6 +73,7 @@ export async function startMockBackend({
       target.failures.clear();
       target.requests.length = 0;
       Object.assign(target.store, createStoreListing());
+      Object.assign(target.kitScenario, createKitScenarioChoice());
       queueClock.reset();
     },
   };

@@ -1,8 +1,14 @@
-/** The notification server's three sockets; the call and attention paths end with an id. */
+import { SIMULATED_SESSION_PATH } from '../../src/platform/videoSession/simulatedCredentials';
+
+/**
+ * The notification server's three sockets, and the demo's own socket on which a simulated video
+ * session hears what happens to its connection; the keyed paths end with an id.
+ */
 export const socketRoutes = [
   { kind: 'queue', path: '/ws/omv/patients/', keyed: false },
   { kind: 'call', path: '/ws/omv/doctor-patient/', keyed: true },
   { kind: 'attention', path: '/ws/attentions/', keyed: true },
+  { kind: 'videoSession', path: SIMULATED_SESSION_PATH, keyed: true },
 ] as const;
 
 export type SocketKind = (typeof socketRoutes)[number]['kind'];

@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import { notificationSockets } from '@/platform/socket/notificationSockets';
 import { parseSocketFrame } from '@/platform/socket/parseSocketFrame';
+import {
+  isSimulatedSession,
+  simulatedSessionEvents,
+} from '@/platform/videoSession/simulatedSession';
 
 import { startMockBackend, type MockBackend } from './server';
 import { bodies } from './testBodies';
@@ -126,6 +130,63 @@ describe('with the queue clock off', () => {
     await end();
     expect(await socket.frame(appActsOn('call'))).toBe("{'disconnect': 1}");
     expect(other.frames).toEqual(["{'message': 'Connected'}"]);
+  });
+
+  it('hands out the demo credentials, which the app plays with its simulated session', async () => {
+    await joinQueue();
+    const { json } = await api.control('queue/take');
+    expect(isSimulatedSession((await position(json.entry.queue_id)).opentok_api_key)).toBe(true);
+  });
+
+  it.each(simulatedSessionEvents)(
+    'tells the simulated session of the call that it is %s',
+    async (event) => {
+      await joinQueue();
+      const { json } = await api.control('queue/take');
+      const path = `/ws/demo/video-session/${encodeURIComponent(json.entry.opentok_id)}`;
+      const socket = await open(path);
+      const other = await open('/ws/demo/video-session/another-session');
+      expect((await api.control('call/session', { event })).status).toBe(200);
+      expect(await socket.frame((text) => text.includes('event'))).toBe(`{'event': '${event}'}`);
+      expect(other.frames).toEqual(["{'message': 'Connected'}"]);
+    },
+  );
+
+  it.each([
+    ['an unknown event', { event: 'exploded' }, 400],
+    ['no call in course', { event: 'reconnecting' }, 404],
+  ])('refuses a session event with %s', async (_case, body, status) => {
+    expect((await api.control('call/session', body)).status).toBe(status);
+  });
+
+  it('takes the next entry at once, its first position reply naming no session', async () => {
+    await api.control('queue/take-on-entry');
+    const { json } = await api.post('/orbo/api/v1/queues/', bodies.addToQueue);
+    const queueId: number = json.outcome[0].queue_id;
+    expect(await position(queueId)).toMatchObject({
+      status: 'Tomada',
+      opentok_id: null,
+      opentok_token: null,
+    });
+    expect(await position(queueId)).toMatchObject({
+      status: 'Tomada',
+      opentok_id: expect.any(String),
+      opentok_token: expect.any(String),
+    });
+    // Only the next entry.
+    const later = await api.post('/orbo/api/v1/queues/', bodies.addToQueue);
+    expect((await position(later.json.outcome[0].queue_id)).status).toBe('Activa');
+  });
+
+  it('sends a text as it is on every socket of a kind', async () => {
+    const queue = await open(QUEUE_PATH);
+    const call = await open('/ws/omv/doctor-patient/S1');
+    await api.control('sockets/send', { kind: 'call', text: "{'disconnect': '1'" });
+    expect(await call.frame((text) => text.includes('disconnect'))).toBe("{'disconnect': '1'");
+    await api.control('sockets/send', { kind: 'queue', text: 'no es json' });
+    await queue.frame((text) => text === 'no es json');
+    expect(queue.frames).not.toContain("{'disconnect': '1'");
+    expect((await api.control('sockets/send', { kind: 'nada', text: 'x' })).status).toBe(400);
   });
 
   it('tells the attention socket of that attention only when it changes', async () => {

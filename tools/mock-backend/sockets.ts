@@ -65,9 +65,11 @@ export function attachNotificationSockets(
   const open = new Set<OpenSocket>();
   const count = (kind: SocketKind) => [...open].filter((entry) => entry.kind === kind).length;
 
-  const send = (kind: SocketKind, key: string | null, text: string) => {
+  /** `key` undefined: every socket of the kind. */
+  const send = (kind: SocketKind, key: string | null | undefined, text: string) => {
     for (const entry of open) {
-      if (entry.kind === kind && entry.key === key && entry.client.readyState === WebSocket.OPEN) {
+      const keyFits = key === undefined || entry.key === key;
+      if (entry.kind === kind && keyFits && entry.client.readyState === WebSocket.OPEN) {
         entry.client.send(text);
         onLog?.(`WS ${entry.path} sent ${text}`);
       }
@@ -88,11 +90,15 @@ export function attachNotificationSockets(
     },
     attentionChanged: (attentionNumber) =>
       send('attention', attentionNumber, ATTENTION_REFRESH_FRAME),
+    videoSessionEvent: (sessionId, event) => send('videoSession', sessionId, frameText({ event })),
+    rawFrame: (kind, key, text) => send(kind, key ?? undefined, text),
   };
   events.on('queueChanged', announcements.queueChanged);
   events.on('callTaken', announcements.callTaken);
   events.on('callEnded', announcements.callEnded);
   events.on('attentionChanged', announcements.attentionChanged);
+  events.on('videoSessionEvent', announcements.videoSessionEvent);
+  events.on('rawFrame', announcements.rawFrame);
 
   const accept = (
     client: WebSocket,
@@ -145,6 +151,8 @@ export function attachNotificationSockets(
         events.off('callTaken', announcements.callTaken);
         events.off('callEnded', announcements.callEnded);
         events.off('attentionChanged', announcements.attentionChanged);
+        events.off('videoSessionEvent', announcements.videoSessionEvent);
+        events.off('rawFrame', announcements.rawFrame);
         for (const { client } of open) client.terminate();
         open.clear();
         sockets.close(() => resolve());

@@ -25,8 +25,13 @@ describe('VitalSignItem', () => {
   it.each<[string, VitalSignValue, string]>([
     ['a number', 72, '72'],
     ['a text', '118/76', '118/76'],
-    ['a text zero, as received', '0', '0'],
+    ['a text that holds a zero', '10', '10'],
+    ['a text that is not a number', 'Alto', 'Alto'],
     ['the number zero', 0, 'No medido'],
+    ['a text zero', '0', 'No medido'],
+    ['a decimal text zero', '0.0', 'No medido'],
+    ['a decimal text zero with a comma', '0,0', 'No medido'],
+    ['a text of blanks', '  ', 'No medido'],
     ['an empty text', '', 'No medido'],
     ['no value', undefined, 'No medido'],
     ['null', null, 'No medido'],
@@ -119,6 +124,8 @@ describe('VitalSignTiles', () => {
     ['missing', undefined],
     ['empty', ''],
     ['zero', 0],
+    ['the text "0"', '0'],
+    ['the text "0.0"', '0.0'],
   ])('leaves the saturation tile out when sato2 is %s', (_case, sato2) => {
     renderWithStore(<VitalSignTiles measurement={{ ...measurement, sato2 }} />);
     expect(tileTitles()).toEqual([

@@ -13,7 +13,10 @@ export type VitalSignValue = number | string | null | undefined;
 
 /** Missing, an empty text and the number zero all mean the sign was not measured. */
 export function hasVitalSignValue(value: VitalSignValue): value is number | string {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
+  if (value === undefined || value === null) return false;
+  // Values travel as texts (the app sends them so): "0", "0.0" or "0,0" are zero too.
+  const text = String(value).trim();
+  return text !== '' && Number(text.replace(',', '.')) !== 0;
 }
 
 const tileColours = {

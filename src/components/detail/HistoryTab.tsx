@@ -53,8 +53,14 @@ export function openServiceDetail(
   }
 }
 
-/** The list of one history with its three views: not loaded, empty, and the entries. */
-export function HistoryTab({ history, refreshAttentions }: HistoryTabProps) {
+/**
+ * The list of one history with its three views: not loaded, empty, and the entries. Kept as it
+ * is while its own history and reload stay the same.
+ */
+export const HistoryTab = memo(function HistoryTab({
+  history,
+  refreshAttentions,
+}: HistoryTabProps) {
   const navigation = useNavigation<Navigation>();
   const listRef = useRef<FlatList<AttentionHistoryEntry>>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -155,7 +161,7 @@ export function HistoryTab({ history, refreshAttentions }: HistoryTabProps) {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },

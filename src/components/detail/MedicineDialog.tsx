@@ -39,8 +39,9 @@ export function MedicineDialog({ medicine, visible, onClose }: MedicineDialogPro
       onBackdropPress={onClose}
       onRequestClose={onClose}
       testID="medicine-dialog"
+      accessibilityLabel="Detalles de medicamento"
     >
-      <View style={styles.card} accessibilityViewIsModal aria-modal role="dialog">
+      <View style={styles.card} accessibilityViewIsModal>
         <Text size={2.2} style={[globalStyles.boldFont, styles.title]}>
           Detalles de medicamento
         </Text>

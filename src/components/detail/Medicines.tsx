@@ -28,7 +28,6 @@ export function Medicines({ medicines }: { medicines: unknown }) {
             key={index}
             last={index === rows.length - 1}
             testID="medicine-row"
-            accessibilityLabel={`Ver detalles de ${shownOrDash(medicine.active_compound)}`}
             onPress={() => {
               setChosen(medicine);
               setVisible(true);

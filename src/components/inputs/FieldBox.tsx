@@ -14,13 +14,24 @@ import { InputLabel } from './InputLabel';
 
 const BOX_MIN_HEIGHT = 48;
 
+/**
+ * The spoken name of a field box: its label, then what the box shows. A name of the label
+ * alone would hide the value, and readers expect a control's visible text in its name.
+ */
+export function fieldBoxName(
+  label: string | undefined,
+  shown: readonly string[],
+): string | undefined {
+  const text = shown.filter(Boolean).join(', ');
+  if (!label) return text || undefined;
+  return text ? `${label}: ${text}` : label;
+}
+
 export interface FieldBoxProps {
   label?: string;
   onPress: () => void;
   /** The field's name for screen readers: its label. */
   accessibilityLabel?: string;
-  /** The words the box shows (its value, or the placeholder): said after the name. */
-  spokenValue?: string;
   accessibilityState?: AccessibilityState;
   disabled?: boolean;
   /** Colour or theme key of the box. */
@@ -42,12 +53,6 @@ export interface FieldBoxProps {
   testID?: string;
 }
 
-/** The name and then what the box shows, so a screen reader says what the member sees. */
-function spokenName(name?: string, shown?: string): string | undefined {
-  if (!shown || shown === name) return name;
-  return name ? `${name} ${shown}` : shown;
-}
-
 /**
  * The frame of a field that opens a picker instead of taking typing: a label, a bordered box
  * with the value on the left and an icon on the right, and a caption under it.
@@ -56,7 +61,6 @@ export function FieldBox({
   label,
   onPress,
   accessibilityLabel,
-  spokenValue,
   accessibilityState,
   disabled,
   backgroundColor,
@@ -78,7 +82,7 @@ export function FieldBox({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={spokenName(accessibilityLabel, spokenValue)}
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={accessibilityState}
         testID={testID}
         style={[

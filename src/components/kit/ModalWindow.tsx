@@ -15,11 +15,11 @@ export interface ModalWindowProps {
   /** The system's back action; the dialogs of the app ignore it unless they say otherwise. */
   onRequestClose?: () => void;
   animationType?: 'none' | 'fade' | 'slide';
-  /** The dialog's name for screen readers: its title. */
-  accessibilityLabel?: string;
   /** Merged over the layer that holds the content, centred by default. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The window's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_BACKDROP = 'rgba(0, 0, 0, 0.5)';
@@ -34,8 +34,8 @@ export function ModalWindow({
   onRequestClose,
   animationType = 'fade',
   style,
-  accessibilityLabel,
   testID,
+  accessibilityLabel,
 }: ModalWindowProps) {
   const { theme, resolveColor } = useTheme();
   return (
@@ -46,8 +46,10 @@ export function ModalWindow({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onRequestClose ?? (() => undefined)}
-      aria-label={accessibilityLabel}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      // react-native-web names its dialog from the ARIA prop.
+      aria-label={accessibilityLabel}
     >
       <Pressable
         style={[

@@ -30,8 +30,6 @@ export function SecondIcon({
       size={size}
       color={resolveColor(color)}
       style={style}
-      // A glyph of the icon font: a letter to a screen reader, so kept out of what it reads.
-      aria-hidden
       testID={testID ?? `second-icon-${name}`}
     />
   );

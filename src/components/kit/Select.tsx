@@ -115,7 +115,8 @@ export function Select({
         disabled={disabled}
         onPress={openList}
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel}
+        // The field's name: the one given, else its label, else the placeholder that stands for one.
+        accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : placeholder)}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
         aria-disabled={disabled}

@@ -352,23 +352,17 @@ describe('the centre button', () => {
     maps.on(GEOCODE, () => ({ data: laGuairaReply }));
     await openOnStoredPosition();
     readPosition.mockResolvedValue({ latitude: 10.6, longitude: -66.93 });
-    expect(
-      screen.getByTestId('second-icon-crosshairs', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('second-icon-crosshairs')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('input-map-centre'));
     await settle();
 
     expect(maps.requestsTo(GEOCODE)[0].query.get('latlng')).toBe('10.6,-66.93');
     expect(searchBox().props.value).toBe(LA_GUAIRA_TITLE);
-    expect(
-      screen.getByTestId('second-icon-crosshairs-gps', { includeHiddenElements: true }),
-    ).toHaveStyle({ color: '#0499FF' });
+    expect(screen.getByTestId('second-icon-crosshairs-gps')).toHaveStyle({ color: '#0499FF' });
 
     fireEvent(screen.getByTestId('input-map-view'), 'touchStart');
-    expect(
-      screen.getByTestId('second-icon-crosshairs', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('second-icon-crosshairs')).toBeTruthy();
   });
 
   it('changes nothing when the position cannot be read', async () => {
@@ -377,9 +371,7 @@ describe('the centre button', () => {
     fireEvent.press(screen.getByTestId('input-map-centre'));
     await settle();
     expect(maps.requests).toHaveLength(0);
-    expect(
-      screen.getByTestId('second-icon-crosshairs', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('second-icon-crosshairs')).toBeTruthy();
     expect(acceptEnabled()).toBe(true);
   });
 });

@@ -84,7 +84,7 @@ export function InputMedicalExamType<T extends FieldValues>({
         caption={<ErrorCaption error={error} style={{ color: resolveColor(ERROR_COLOR) }} />}
         testID={testID}
       />
-      <Modal showModal={open} title={label}>
+      <Modal showModal={open} accessibilityLabel={label}>
         {open ? (
           <MedicalExamTypes
             data={examTypes}

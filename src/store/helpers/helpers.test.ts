@@ -1,3 +1,4 @@
+import { isEmpty, toArray } from './collections';
 import { locationToArray } from './locationToArray';
 import { mapWellnessIndex } from './mapWellnessIndex';
 
@@ -46,5 +47,40 @@ describe('locationToArray', () => {
     ['null', null, []],
   ])('%s', (_case, input, expected) => {
     expect(locationToArray(input as Parameters<typeof locationToArray>[0])).toEqual(expected);
+  });
+});
+
+describe('toArray', () => {
+  it.each<[string, Parameters<typeof toArray>[0], unknown[]]>([
+    ['a list, as it is', [3, 1], [3, 1]],
+    ['a record, its values in key order', { b: 'x', a: 'y' }, ['x', 'y']],
+    ['an empty record', {}, []],
+    ['nothing', undefined, []],
+    ['null', null, []],
+  ])('%s', (_case, value, expected) => {
+    expect(toArray(value)).toEqual(expected);
+  });
+
+  it('gives a new list, never the one it was given', () => {
+    const list = [1];
+    expect(toArray(list)).not.toBe(list);
+  });
+});
+
+describe('isEmpty', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [[], true],
+    [{}, true],
+    [' ', false],
+    ['a', false],
+    [[0], false],
+    [{ a: undefined }, false],
+    [0, false],
+    [false, false],
+  ])('%p → %p', (value, expected) => {
+    expect(isEmpty(value)).toBe(expected);
   });
 });

@@ -95,6 +95,11 @@ export const queueHandlers = {
     };
     state.queues.push(entry);
     events.emit('queueChanged', entry);
+    if (state.takeNextEntryAtOnce) {
+      state.takeNextEntryAtOnce = false;
+      takeCall(state, events, entry);
+      entry.sessionHiddenOnce = true;
+    }
     return outcomeFirst({ queue_id: entry.queue_id });
   },
 
@@ -103,7 +108,12 @@ export const queueHandlers = {
     if (!entry) return queueNotFound();
     if (queueMovesOnRead && entry.polls > 0) moveQueue(state, events, [entry]);
     entry.polls += 1;
-    return outcomeFirst(positionRecord(entry));
+    const record = positionRecord(entry);
+    if (entry.sessionHiddenOnce) {
+      entry.sessionHiddenOnce = false;
+      return outcomeFirst({ ...record, opentok_id: null, opentok_token: null });
+    }
+    return outcomeFirst(record);
   },
 
   getOutOfQueue: (context) => {

@@ -1,5 +1,8 @@
 import { WebSocket, WebSocketServer } from 'ws';
+import { settings } from '@/config/settings';
+
 import type { AppSocket, WebSocketConstructor } from '../socketService';
+import { setWebSocketConstructor } from '../webSocketOpener';
 
 /** `ws`'s client, for tests: Node 20 has no global WebSocket. */
 export const NodeWebSocket = WebSocket as unknown as WebSocketConstructor;
@@ -75,4 +78,26 @@ export function framesTakenIn(socket: AppSocket, count: number): Promise<void> {
     };
     client.addEventListener('message', listener);
   });
+}
+
+/**
+ * A local server for the enclosing suite, with the app's sockets (`ws`'s client) pointed at it.
+ * The test file must make the settings writable (a `jest.mock` of '@/config/settings' that copies
+ * them). Read the server inside the tests only.
+ */
+export function localSocketServerForSuite(): () => LocalSocketServer {
+  let server: LocalSocketServer | undefined;
+  beforeAll(async () => {
+    server = await startLocalSocketServer();
+    setWebSocketConstructor(NodeWebSocket);
+    (settings as { notificationSocketBaseUrl: string }).notificationSocketBaseUrl = server.origin;
+  });
+  afterAll(async () => {
+    setWebSocketConstructor(undefined);
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error('The socket server is not running');
+    return server;
+  };
 }

@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { HeaderIconButton } from '@/components/frame/HeaderIconButton';
 import { HeaderMain } from '@/components/frame/HeaderMain';
 import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
 import { globalStyles } from '@/theme/globalStyles';
-import { hp } from '@/theme/sizing';
 
 export const CREATE_ADDRESS_TITLE = 'Crear nueva dirección';
 export const SAVE_ADDRESS_LABEL = 'Guardar dirección';
 const TITLE_SIZE = 1.8;
-const BACK_ICON_SIZE = hp(3.5);
 const CHECK_ICON_SIZE = 25;
 const HIT_SLOP = 10;
 
@@ -23,14 +22,7 @@ export function CreateAddressHeader({ onBack, onSave }: CreateAddressHeaderProps
   return (
     <HeaderMain
       headerLeft={() => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          hitSlop={HIT_SLOP}
-          onPress={onBack}
-        >
-          <Icon name="arrow-back-outline" width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} />
-        </Pressable>
+        <HeaderIconButton name="arrow-back-outline" label="Volver" onPress={onBack} />
       )}
       headerCenter={() => (
         <Text

@@ -1,6 +1,6 @@
 // Small backend records for the auth tests.
 import type { AddressRecord, BeneficiaryRecord, LoginResult } from './authMappers';
-import type { NewAffiliate } from './authTypes';
+import type { Beneficiary, NewAffiliate } from './authTypes';
 
 export const loginBody: NewAffiliate = {
   aff_birth_date: '1990-05-10 00:00:00.00',
@@ -51,5 +51,21 @@ export const beneficiaryRecord = (
   kinship: 'TITULAR',
   tac_accepted: false,
   insurance_priority: '1',
+  ...overrides,
+});
+
+/** A beneficiary as the store keeps it, on María's card of the demo backend unless told. */
+export const storedBeneficiary = (
+  id: number,
+  fullName: string,
+  overrides: Partial<Beneficiary> = {},
+): Beneficiary => ({
+  id,
+  dni: '14567890',
+  fullName,
+  policyType: 'Plan Salud Integral Plus',
+  insuranceName: 'Tarvelia de Seguros',
+  type: 'Titular',
+  tacAccepted: true,
   ...overrides,
 });

@@ -67,6 +67,39 @@ describe('getCurrentLocation', () => {
     expect(POSITION_TIMEOUT_MS).toBe(10000);
   });
 
+  it('gives up on a position that has not come after 10000 ms, and not before', async () => {
+    // A phone that never answers: the service's own time-out has to end the request.
+    const silent = { getCurrentPosition: jest.fn() };
+    const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { geolocation: silent },
+      configurable: true,
+    });
+    jest.useFakeTimers();
+    const previous = { latitude: 1, longitude: 2, title: 't', description: 'd' };
+    const store = createTestStore({}, { google: { currentLocation: previous as never } });
+    const callback = jest.fn();
+    try {
+      await store.dispatch(getCurrentLocation({ callback }));
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(silent.getCurrentPosition).toHaveBeenCalled();
+      expect(store.getState().utils.loading.value).toBe(true);
+      expect(snackbarQueue.current()).toBeUndefined();
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(snackbarQueue.current()?.text).toBe(
+        'Error al obtener la ubicación. Intente nuevamente',
+      );
+      expect(store.getState().utils.loading.value).toBe(false);
+      expect(store.getState().google.currentLocation).toEqual(previous);
+      expect(callback).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+      if (ownNavigator) Object.defineProperty(globalThis, 'navigator', ownNavigator);
+      else Reflect.deleteProperty(globalThis, 'navigator');
+    }
+  });
+
   it.each([
     [
       'a position that does not come in time',

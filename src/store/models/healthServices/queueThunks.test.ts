@@ -1,11 +1,8 @@
-import { settings } from '@/config/settings';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { SOCKET_CONNECTING } from '@/platform/socket/socketService';
 import {
   framesTakenIn,
-  NodeWebSocket,
-  startLocalSocketServer,
-  type LocalSocketServer,
+  localSocketServerForSuite,
 } from '@/platform/socket/testing/localSocketServer';
 import { setWebSocketConstructor } from '@/platform/socket/webSocketOpener';
 import { createTestStore, reply } from '@/store/testing/createTestStore';
@@ -44,16 +41,7 @@ const waitUntil = async (check: () => boolean) => {
 afterEach(() => snackbarQueue.dismiss());
 
 describe('addToQueue over a real socket server', () => {
-  let server: LocalSocketServer;
-  beforeAll(async () => {
-    server = await startLocalSocketServer();
-    setWebSocketConstructor(NodeWebSocket);
-    (settings as { notificationSocketBaseUrl: string }).notificationSocketBaseUrl = server.origin;
-  });
-  afterAll(async () => {
-    setWebSocketConstructor(undefined);
-    await server.close();
-  });
+  const server = localSocketServerForSuite();
 
   it('enters the queue, stores the socket before it opens, greets, and refreshes on the refresh frame only', async () => {
     const addToQueueOperation = jest.fn(() => reply({ outcome: [{ queue_id: 77 }] }));
@@ -99,12 +87,12 @@ describe('addToQueue over a real socket server', () => {
     expect(stateWhenStored).toEqual([SOCKET_CONNECTING]);
     expect(onAddToQueue).toHaveBeenCalledTimes(1);
 
-    await server.receivedCount(1);
-    expect(server.received).toEqual([{ path: '/ws/omv/patients/', text: 'Connect queue' }]);
+    await server().receivedCount(1);
+    expect(server().received).toEqual([{ path: '/ws/omv/patients/', text: 'Connect queue' }]);
 
     const stopListening = store.dispatch(listenToQueueSocket());
     const taken = framesTakenIn(store.getState().healthServices.queueSocket!, 2);
-    const client = await server.connection('/ws/omv/patients/');
+    const client = await server().connection('/ws/omv/patients/');
     client.send("{'message': 'Refrescar posición'}");
     client.send("{'message': 'Refrescar posicion'}");
     await taken;
@@ -348,7 +336,7 @@ describe('endCall', () => {
       memberState({ videoCallSocket: socket, queueDetail: inCall }),
     );
     const seen = recordLoading(store);
-    await store.dispatch(endCall());
+    await expect(store.dispatch(endCall())).resolves.toBe(true);
     expect(endCallOperation).toHaveBeenCalledWith({ queueID: 77, sessionID: 'S1' });
     expect(socket.close).toHaveBeenCalled();
     expect(store.getState().healthServices.videoCallSocket).toBeUndefined();
@@ -363,7 +351,7 @@ describe('endCall', () => {
       memberState({ videoCallSocket: socket, queueDetail: inCall }),
     );
     const seen = recordLoading(store);
-    await store.dispatch(endCall());
+    await expect(store.dispatch(endCall())).resolves.toBe(false);
     expect(seen).toEqual([]);
     expect(socket.close).not.toHaveBeenCalled();
     expect(store.getState().healthServices.videoCallSocket).toBe(socket);

@@ -120,11 +120,14 @@ export const getOutOfQueue =
     if (outcome.ok) onEndCall?.();
   };
 
-/** The member ends the call: the backend finishes the entry, then the call socket closes. */
+/**
+ * The member ends the call: the backend finishes the entry, then the call socket closes. Tells
+ * whether it succeeded, so the call screen knows whether it may leave.
+ */
 export const endCall =
-  (): AppThunk<Promise<void>> =>
+  (): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { orbo }) => {
-    await runBackendCourse(dispatch, {
+    const outcome = await runBackendCourse(dispatch, {
       loadingMessage: null,
       order: 'messageFirst',
       work: async () => {
@@ -141,6 +144,7 @@ export const endCall =
         dispatch(setVideoCallSocket(undefined));
       },
     });
+    return outcome.ok;
   };
 
 /**

@@ -1,4 +1,3 @@
-import { CHECK_CONNECTION_TEXT, EMPTY_RESULT_TEXT, errorGeneral } from '@/api/failures';
 import type { AppSocket } from '@/platform/socket/socketService';
 import { healthServicesInitialState } from '../healthServicesModel';
 import type { HealthServicesState } from '../healthServicesTypes';
@@ -32,8 +31,9 @@ export const memberState = (healthServices: Partial<HealthServicesState> = {}) =
 
 /** Failures as the client reports them. */
 export const failures = {
-  empty: () => Promise.reject(errorGeneral(EMPTY_RESULT_TEXT)),
-  offline: () => Promise.reject(errorGeneral(CHECK_CONNECTION_TEXT)),
+  empty: () => Promise.reject({ error: { message: 'No se han encontrado resultados' } }),
+  offline: () =>
+    Promise.reject({ error: { message: 'Por favor, compruebe su conexión a internet' } }),
   server: (body: Record<string, unknown>) => () => Promise.reject(body),
 };
 

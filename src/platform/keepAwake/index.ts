@@ -1,0 +1,33 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { useEffect, useId } from 'react';
+
+import { createKeepAwake } from './keepAwakeService';
+
+export type { KeepAwakeService } from './keepAwakeService';
+
+/**
+ * Keeps the screen on while the calling screen is mounted, and lets it sleep again however the
+ * screen leaves. expo-keep-awake serves the phone and the browser (its Wake Lock, where the
+ * browser has one); a refusal (an unsupported browser, a hidden tab) only means the screen may
+ * dim, so it is not reported.
+ */
+export function useKeepScreenAwake(): void {
+  const tag = `keep-awake-${useId()}`;
+  useEffect(() => {
+    activateKeepAwakeAsync(tag).catch(() => undefined);
+    return () => {
+      deactivateKeepAwake(tag).catch(() => undefined);
+    };
+  }, [tag]);
+}
+
+const MEASUREMENT_TAG = 'keep-awake-measurement';
+
+/**
+ * The screen held on by steps rather than by a screen's life (the vital-signs measurement holds it
+ * only while it measures).
+ */
+export const keepAwake = createKeepAwake({
+  activate: () => activateKeepAwakeAsync(MEASUREMENT_TAG),
+  deactivate: () => deactivateKeepAwake(MEASUREMENT_TAG),
+});

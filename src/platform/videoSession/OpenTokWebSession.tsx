@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { loadOpenTokScript, type OTPublisher } from './loadOpenTokScript';
+import type { VideoSessionProps } from './videoSessionService';
+
+const fill = { insertMode: 'append', width: '100%', height: '100%', showControls: false };
+
+/** The hosted service's web client: joins on mount, leaves on unmount. */
+export function OpenTokWebSession(props: VideoSessionProps) {
+  const { apiKey, sessionId, token, publishVideo, publishAudio, cameraPosition } = props;
+  const { style, ownViewStyle, remoteViewStyle } = props;
+  // react-native-web hands the DOM element out as the view's instance.
+  const ownBox = useRef<View>(null);
+  const remoteBox = useRef<View>(null);
+  const publisher = useRef<OTPublisher | undefined>(undefined);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  // The switches the session starts with; later changes reach the publisher below.
+  const initial = useRef({ publishVideo, publishAudio, cameraPosition });
+
+  useEffect(() => {
+    let left = false;
+    let leave: () => void = () => undefined;
+    const fail = (failure: 'join' | 'media') => {
+      if (!left) latest.current.onFailure?.(failure);
+    };
+    loadOpenTokScript()
+      .then((OT) => {
+        if (left) return;
+        const ownElement = ownBox.current as unknown as HTMLElement;
+        const remoteElement = remoteBox.current as unknown as HTMLElement;
+        const session = OT.initSession(apiKey, sessionId);
+        const own = OT.initPublisher(
+          ownElement,
+          {
+            ...fill,
+            publishVideo: initial.current.publishVideo,
+            publishAudio: initial.current.publishAudio,
+            facingMode: initial.current.cameraPosition === 'front' ? 'user' : 'environment',
+          },
+          (error) => error && fail('media'),
+        );
+        publisher.current = own;
+        own.on('accessDenied', () => fail('media'));
+        own.on('mediaStopped', () => fail('media'));
+        session.on('streamCreated', ({ stream }) =>
+          session.subscribe(stream, remoteElement, fill, (error) => {
+            if (error) fail('join');
+            else if (!left) latest.current.onRemoteStreamConnected?.();
+          }),
+        );
+        session.on('sessionReconnecting', () => !left && latest.current.onReconnecting?.());
+        session.on('sessionReconnected', () => !left && latest.current.onReconnected?.());
+        session.on('sessionDisconnected', () => !left && latest.current.onDisconnected?.());
+        session.connect(token, (error) => {
+          if (error) fail('join');
+          else session.publish(own, (publishError) => publishError && fail('media'));
+        });
+        leave = () => {
+          own.destroy();
+          session.disconnect();
+        };
+      })
+      .catch(() => fail('join'));
+    return () => {
+      left = true;
+      publisher.current = undefined;
+      leave();
+    };
+  }, [apiKey, sessionId, token]);
+
+  useEffect(() => publisher.current?.publishVideo(publishVideo), [publishVideo]);
+  useEffect(() => publisher.current?.publishAudio(publishAudio), [publishAudio]);
+  const shownCamera = useRef(cameraPosition);
+  useEffect(() => {
+    if (shownCamera.current === cameraPosition || !publisher.current) return;
+    shownCamera.current = cameraPosition;
+    publisher.current.cycleVideo().catch(() => undefined);
+  }, [cameraPosition]);
+
+  return (
+    <View style={style}>
+      <View ref={remoteBox} style={remoteViewStyle} />
+      <View ref={ownBox} style={ownViewStyle} />
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@/components/cards/CustomButton';
+import { Container } from '@/components/frame/Container';
+import { Text } from '@/components/kit/Text';
+import type { HomeStackParamList } from '@/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { VsMeasurement } from '@/store/models/healthServices/healthServicesTypes';
+import { getMeasurementsHistory } from '@/store/models/healthServices/vitalSignsThunks';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/sizing';
+
+import { goBackLater } from '../stackActions';
+import { HistoryItem } from './HistoryItem';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'VitalSignsHistory'>;
+
+export const HISTORY_NOT_LOADED_TEXT = 'No se pudo cargar el historial de signos vitales.';
+
+const keyOf = (item: VsMeasurement, index: number) => `${item.created_date}-${index}`;
+
+/** The member's past measurements, newest as the backend lists them; pulled down, it reloads. */
+export function VitalSignsHistoryScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const history = useAppSelector((state) => state.healthServices.measurementsHistory);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const reload = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await dispatch(getMeasurementsHistory());
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch]);
+
+  const openReport = useCallback(
+    (item: VsMeasurement) =>
+      navigation.push('VitalSignsResult', { results: item, onGoBack: goBackLater(navigation) }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: VsMeasurement }) => <HistoryItem item={item} onOpenReport={openReport} />,
+    [openReport],
+  );
+
+  return (
+    <Container>
+      <StatusBar style="dark" />
+      {history ? (
+        <FlatList
+          data={history}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void reload()}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+        />
+      ) : (
+        // Never loaded (the home's load failed): say so and offer another try.
+        <View style={styles.notLoaded}>
+          <Text category="p1" style={styles.centred}>
+            {HISTORY_NOT_LOADED_TEXT}
+          </Text>
+          <CustomButton title="Reintentar" onPress={() => void reload()} />
+        </View>
+      )}
+    </Container>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, paddingBottom: hp(4) },
+  separator: { height: 1, marginHorizontal: wp(5), backgroundColor: '#D9D9D9' },
+  notLoaded: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: hp(3),
+    padding: wp(8),
+  },
+  centred: { textAlign: 'center' },
+});
