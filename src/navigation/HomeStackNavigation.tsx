@@ -19,6 +19,7 @@ import {
   VitalSignsResultScreen,
   WaitingRoomScreen,
 } from './screens';
+import { UCStackNavigation } from './UCStackNavigation';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -32,6 +33,7 @@ export function HomeStackNavigation() {
     >
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
+      <Stack.Screen name="UCStack" component={UCStackNavigation} />
       <Stack.Screen name="EMD" component={MedicationsScreen} />
       <Stack.Screen name="Services" component={ServiceScreen} />
       <Stack.Screen

@@ -62,7 +62,7 @@ export function MapDialog({
   return (
     <Modal
       showModal={visible}
-      accessibilityLabel={title}
+      title={title}
       actionButtonMessage={ACCEPT_BUTTON_TEXT}
       onPressActionButton={onAccept}
       disableActionButton={!acceptable}

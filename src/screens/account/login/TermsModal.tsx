@@ -56,7 +56,7 @@ export function TermsModal({ show, setShow, setValue }: TermsModalProps) {
   return (
     <Modal
       showModal={show}
-      accessibilityLabel={texts.termsLink}
+      title={texts.termsLink}
       actionButtonMessage={texts.accept}
       onPressActionButton={accept}
       cancelButtonMessage={texts.decline}
