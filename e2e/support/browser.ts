@@ -44,15 +44,21 @@ export interface PhonePageOptions {
   position?: { latitude: number; longitude: number };
   /** The camera permission granted (the browser shows its test picture). */
   camera?: boolean;
+  /** The microphone permission granted (the browser plays its test tone). */
+  microphone?: boolean;
 }
 
 export async function openPhonePage(
   browser: Browser,
   url: string,
   viewport = PHONE_VIEWPORT,
-  { stored, position, camera }: PhonePageOptions = {},
+  { stored, position, camera, microphone }: PhonePageOptions = {},
 ): Promise<Page> {
-  const permissions = [...(position ? ['geolocation'] : []), ...(camera ? ['camera'] : [])];
+  const permissions = [
+    ...(position ? ['geolocation'] : []),
+    ...(camera ? ['camera'] : []),
+    ...(microphone ? ['microphone'] : []),
+  ];
   const context = await browser.newContext({
     viewport,
     locale: 'es-VE',
