@@ -15,6 +15,7 @@ export const device: DeviceService = {
     window.open(url, '_blank', 'noopener');
   },
   // A page cannot close itself: there is nothing to leave.
+  canLeaveApp: false,
   leaveApp: () => undefined,
   // The page's own splash (public/index.html) stays until the first screen has painted.
   hideSplashScreen: () => {
