@@ -17,7 +17,8 @@ after(() => rmSync(workDir, { recursive: true, force: true }));
 function bareEnvironment() {
   return Object.fromEntries(
     Object.entries(process.env).filter(
-      ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'APP_ENV',
+      ([name]) =>
+        !name.startsWith('EXPO_PUBLIC_') && name !== 'APP_ENV' && name !== 'ANDROID_MAPS_SDK_KEY',
     ),
   );
 }
@@ -52,6 +53,7 @@ function developmentBuild(port, key) {
 
 const PRODUCTION = {
   APP_ENV: 'production',
+  ANDROID_MAPS_SDK_KEY: 'release-android-maps-key',
   EXPO_PUBLIC_SERVICES_BACKEND_BASE_URL: 'https://orbo.release.example/',
   EXPO_PUBLIC_AFFILIATES_BACKEND_BASE_URL: 'https://enrolia.release.example/',
   EXPO_PUBLIC_MAPS_WEB_SERVICE_BASE_URL: 'https://maps.release.example/api',
@@ -86,7 +88,8 @@ describe('web builds in a row', () => {
     assert.match(second.code, /second-geocoding-key/);
     assert.doesNotMatch(second.code, /localhost:41001|first-geocoding-key/);
 
-    for (const value of Object.values(PRODUCTION).filter((value) => value !== 'production')) {
+    for (const [name, value] of Object.entries(PRODUCTION)) {
+      if (!name.startsWith('EXPO_PUBLIC_')) continue;
       assert.ok(production.code.includes(value), `the production build lacks ${value}`);
     }
     assert.doesNotMatch(production.code, /first-geocoding-key|second-geocoding-key/);
