@@ -8,6 +8,8 @@ import {
   CreateAddressScreen,
   EnvironmentsScreen,
   LoginScreen,
+  PulsaraHistoryScreen,
+  PulsaraScreen,
   ScanVitalSignsScreen,
   SelectBeneficiaryScreen,
   ServiceDetailScreen,
@@ -27,6 +29,12 @@ export function HomeStackNavigation() {
       UNSTABLE_router={returnToExistingRoute}
     >
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
+      <Stack.Screen name="Pulsara" component={PulsaraScreen} />
+      <Stack.Screen
+        name="PulsaraHistory"
+        component={PulsaraHistoryScreen}
+        options={routeHeader({ text: 'Informes de evaluación Pulsara', bold: true, size: 1.8 })}
+      />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
       <Stack.Screen
         name="ServiceDetail"
