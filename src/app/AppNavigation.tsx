@@ -10,6 +10,7 @@ import { SnackbarHost } from '@/platform/snackbar';
 import { useAppSelector } from '@/store/hooks';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { navigationBackgroundColor } from '@/theme/composeTheme';
+import { NotificationHandler } from './notifications/NotificationHandler';
 import { useStartupChecks } from './startup/useStartupChecks';
 import { useStoreVersionCheck } from './startup/useStoreVersionCheck';
 
@@ -31,17 +32,19 @@ export function AppNavigation() {
   );
 
   return (
-    <SafeAreaProvider>
-      <StatusBar style={themeName === 'light' ? 'dark' : 'light'} />
-      <ThemeProvider themeName={themeName}>
-        <UpdateModal {...updateDialog} />
-        <NavigationContainer theme={navigationTheme}>
-          <RootStackNavigation />
-          <ToastHost />
-        </NavigationContainer>
-        <SnackbarHost />
-        <AlertHost />
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <NotificationHandler>
+      <SafeAreaProvider>
+        <StatusBar style={themeName === 'light' ? 'dark' : 'light'} />
+        <ThemeProvider themeName={themeName}>
+          <UpdateModal {...updateDialog} />
+          <NavigationContainer theme={navigationTheme}>
+            <RootStackNavigation />
+            <ToastHost />
+          </NavigationContainer>
+          <SnackbarHost />
+          <AlertHost />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </NotificationHandler>
   );
 }

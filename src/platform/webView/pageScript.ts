@@ -22,7 +22,6 @@ export function runPageScript(
   };
   try {
     // The script is the app's own text (see the screen that gives it), never the page's.
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
     new Function('window', script)(pageWindow);
   } catch {
     // A script that fails leaves the page without a listener, as it would on the phone.

@@ -13,7 +13,6 @@ function postsFor(event: { origin?: string; data: unknown }, tollFree = '0800555
     },
     ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
   };
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   new Function('window', pageListenerScript(tollFree))(pageWindow);
   listener?.({ origin: ORIGIN, ...event });
   return posted;
