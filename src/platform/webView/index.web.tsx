@@ -49,6 +49,8 @@ export function PageView({
 }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
+  // With a failure to report, the page is framed only once it is known to answer.
+  const [checked, setChecked] = useState(!onLoadError);
 
   useEffect(() => {
     if (!onMessage || typeof window?.addEventListener !== 'function') return;
@@ -69,7 +71,9 @@ export function PageView({
     if (!onLoadError || !isWebAddress(uri)) return;
     let current = true;
     void pageAnswers(uri).then((answers) => {
-      if (current && !answers) onLoadError();
+      if (!current) return;
+      if (answers) setChecked(true);
+      else onLoadError();
     });
     return () => {
       current = false;
@@ -79,19 +83,21 @@ export function PageView({
   if (!isWebAddress(uri)) return null;
   return (
     <View style={[styles.container, containerStyle]}>
-      <iframe
-        ref={frame}
-        data-testid={testID}
-        title={title ?? uri}
-        src={uri}
-        sandbox={FRAME_SANDBOX}
-        allow={geolocationEnabled ? 'geolocation' : undefined}
-        style={{ ...frameStyle, ...(StyleSheet.flatten(style) as CSSProperties) }}
-        onLoad={() => {
-          setLoading(false);
-          onLoadEnd?.();
-        }}
-      />
+      {checked ? (
+        <iframe
+          ref={frame}
+          data-testid={testID}
+          title={title ?? uri}
+          src={uri}
+          sandbox={FRAME_SANDBOX}
+          allow={geolocationEnabled ? 'geolocation' : undefined}
+          style={{ ...frameStyle, ...(StyleSheet.flatten(style) as CSSProperties) }}
+          onLoad={() => {
+            setLoading(false);
+            onLoadEnd?.();
+          }}
+        />
+      ) : null}
       {loading && renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
       ) : null}
