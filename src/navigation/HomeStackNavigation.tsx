@@ -8,16 +8,19 @@ import {
   CreateAddressScreen,
   EnvironmentsScreen,
   LoginScreen,
+  MedicationsScreen,
   PulsaraHistoryScreen,
   PulsaraScreen,
   ScanVitalSignsScreen,
   SelectBeneficiaryScreen,
   ServiceDetailScreen,
+  ServiceScreen,
   VideoCallScreen,
   VitalSignsHistoryScreen,
   VitalSignsResultScreen,
   WaitingRoomScreen,
 } from './screens';
+import { UCStackNavigation } from './UCStackNavigation';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -36,6 +39,9 @@ export function HomeStackNavigation() {
         options={routeHeader({ text: 'Informes de evaluación Pulsara', bold: true, size: 1.8 })}
       />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
+      <Stack.Screen name="UCStack" component={UCStackNavigation} />
+      <Stack.Screen name="EMD" component={MedicationsScreen} />
+      <Stack.Screen name="Services" component={ServiceScreen} />
       <Stack.Screen
         name="ServiceDetail"
         component={ServiceDetailScreen}

@@ -21,6 +21,12 @@ export const LoginScreen = lazyScreen(() =>
 export const PrivacyWebView = lazyScreen(() =>
   import('@/screens/account/terms/PrivacyWebView').then((m) => m.PrivacyWebView),
 );
+export const ServiceScreen = lazyScreen(() =>
+  import('@/screens/requests/service/ServiceScreen').then((m) => m.ServiceScreen),
+);
+export const MedicationsScreen = lazyScreen(() =>
+  import('@/screens/requests/medications/MedicationsScreen').then((m) => m.MedicationsScreen),
+);
 export const AttentionsHistoryScreen = lazyScreen(() =>
   import('@/screens/history/attentionsHistory/AttentionsHistoryScreen').then(
     (m) => m.AttentionsHistoryScreen,
@@ -65,5 +71,27 @@ export const PulsaraScreen = lazyScreen(() =>
 export const PulsaraHistoryScreen = lazyScreen(() =>
   import('@/screens/symptom-checker/pulsaraHistory/PulsaraHistoryScreen').then(
     (m) => m.PulsaraHistoryScreen,
+  ),
+);
+export const UCHomeScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/home/UCHomeScreen').then((m) => m.UCHomeScreen),
+);
+export const UcHistoryScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/history/UcHistoryScreen').then((m) => m.UcHistoryScreen),
+);
+export const UCServiceDetail = lazyScreen(() =>
+  import('@/screens/urgent-care/detail/UCServiceDetail').then((m) => m.UCServiceDetail),
+);
+export const ListUcSitesScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/sites/ListUcSitesScreen').then((m) => m.ListUcSitesScreen),
+);
+export const AttentionsStatusScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/status/AttentionsStatusScreen').then(
+    (m) => m.AttentionsStatusScreen,
+  ),
+);
+export const RequestUCServiceScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/request/RequestUCServiceScreen').then(
+    (m) => m.RequestUCServiceScreen,
   ),
 );

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import type { AttentionHistoryEntry } from '@/components/cards/AttentionHistoryEntry';
+import { SCROLL_TO_END_DELAY_MS } from '@/components/cards/HistoryItem';
 import { renderInStack, type StackScreen } from '@/testing/renderInStack';
 
 import { HistoryTab } from './HistoryTab';
@@ -78,9 +79,9 @@ describe('HistoryTab', () => {
   });
 
   it.each([
-    [[history[1]], '1 atenciones en total'],
-    [history, '2 atenciones en total'],
-  ])('counts the entries in its header', async (list, header) => {
+    ['1 atenciones en total', [history[1]]],
+    ['2 atenciones en total', history],
+  ])('heads the list with "%s"', async (header, list) => {
     renderTab(list);
     expect(await screen.findByText(header)).toBeTruthy();
   });
@@ -124,5 +125,24 @@ describe('HistoryTab', () => {
     openCard(0, 'Urgent Care');
     expect(screen.queryByTestId('opened')).toBeNull();
     expect(screen.getByText('2 atenciones en total')).toBeTruthy();
+  });
+
+  it('scrolls the list to its end when the last entry is opened, and only then', async () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    renderTab(history);
+    await screen.findByText('2 atenciones en total');
+    jest.useFakeTimers();
+    try {
+      const [first, last] = screen.getAllByTestId('history-item-header');
+      fireEvent.press(first);
+      act(() => jest.advanceTimersByTime(SCROLL_TO_END_DELAY_MS));
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      fireEvent.press(last);
+      act(() => jest.advanceTimersByTime(SCROLL_TO_END_DELAY_MS));
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    } finally {
+      jest.useRealTimers();
+      scrollToEnd.mockRestore();
+    }
   });
 });

@@ -5,7 +5,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 import type { BottomSheetHandle } from '@/components/kit/OptionSheet';
 import { Error as ErrorCaption } from '@/components/inputs/Error';
 import type { FieldBinding } from '@/components/inputs/fieldBinding';
-import { FieldBox } from '@/components/inputs/FieldBox';
+import { FieldBox, fieldBoxName } from '@/components/inputs/FieldBox';
 import { FIELD_MARGIN_BOTTOM, VALUE_FONT_SIZE } from '@/components/inputs/inputLook';
 import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
@@ -65,7 +65,10 @@ export function InputDocumentPicker<T extends FieldValues>({
     <FieldBox
       label={label}
       onPress={() => sheetRef.current?.open()}
-      accessibilityLabel={label ?? placeholder}
+      accessibilityLabel={fieldBoxName(
+        label,
+        files.length > 0 ? files.map((file) => `- ${file.fileName}`) : [placeholder ?? ''],
+      )}
       backgroundColor="color-basic-200"
       borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}
       boxStyle={styles.box}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/kit/Text';
-import { FieldBox } from '@/components/inputs/FieldBox';
+import { FieldBox, fieldBoxName } from '@/components/inputs/FieldBox';
 import { VALUE_FONT_SIZE } from '@/components/inputs/inputLook';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useFontScale } from '@/theme/useFontScale';
@@ -52,7 +52,7 @@ export function PickerField({
         Keyboard.dismiss();
         onPress();
       }}
-      accessibilityLabel={label ?? placeholder}
+      accessibilityLabel={fieldBoxName(label, lines.length > 0 ? lines : [placeholder ?? ''])}
       backgroundColor="color-basic-200"
       borderColor={borderColor}
       boxStyle={styles.field}

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { fullScreenDialog } from './dialogs';
+import { openHomeTab, serviceTile } from './homeSteps';
+
+/** A file as the browser's chooser hands it over. */
+export interface ChosenFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A small PDF with `name`. */
+export const pdfFile = (name: string): ChosenFile => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`),
+});
+
+/** The data address the app builds of a file. */
+export const dataAddressOf = (file: ChosenFile): string =>
+  `data:${file.mimeType.replace(/jpeg|jpg|heic/, 'png')};base64,${file.buffer.toString('base64')}`;
+
+const ADMINISTRATIVE = new Set(['AMP', 'ATZ', 'CAV']);
+
+/** From the home to the request form of `code`, through its tile and the availability check. */
+export async function openRequestForm(page: Page, code: string, title: string): Promise<void> {
+  if (ADMINISTRATIVE.has(code)) await openHomeTab(page, 'Administrativo');
+  await serviceTile(page, code).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+}
+
+/** Attaches `files` to the document input `testID` through its sheet's "Abrir Mis Archivos". */
+export async function attachFiles(page: Page, testID: string, files: ChosenFile[]): Promise<void> {
+  await page.getByTestId(testID).click();
+  const sheet = page.getByTestId('document-sheet');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    sheet.getByText('Abrir Mis Archivos', { exact: true }).click(),
+  ]);
+  await chooser.setFiles(files);
+  for (const file of files) await page.getByText(`- ${file.name}`, { exact: true }).waitFor();
+}
+
+/** Opens the address input's list (the addresses are reloaded first). */
+export async function openAddressList(page: Page): Promise<void> {
+  await page.getByTestId('input-address').click();
+  await fullScreenDialog(page).getByText('Seleccione una dirección', { exact: true }).waitFor();
+}
+
+/** Chooses the saved address at `index` in the address input's list. */
+export async function chooseAddress(page: Page, index = 0): Promise<void> {
+  await openAddressList(page);
+  await page.getByTestId(`address-${index}`).click();
+  await page.getByTestId(`address-${index}`).waitFor({ state: 'detached' });
+}
+
+/** Adds a contact telephone through the phone input's dialog. */
+export async function addPhone(page: Page, phoneNumber: string): Promise<void> {
+  await page.getByTestId('input-telephone').click();
+  const dialog = page.getByTestId('phone-numbers-dialog');
+  await dialog.getByTestId('phone-number-input').fill(phoneNumber);
+  await dialog.getByTestId('phone-number-add').click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** Removes the listed telephone at `index` and closes the dialog. */
+export async function removePhone(page: Page, index: number): Promise<void> {
+  await page.getByTestId('input-telephone').click();
+  const dialog = page.getByTestId('phone-numbers-dialog');
+  await dialog.getByTestId(`phone-number-delete-${index}`).click();
+  // The backdrop closes the dialog; its top-left corner is clear of the card.
+  await page.mouse.click(4, 4);
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** Presses "Solicitar". */
+export async function submitRequest(page: Page): Promise<void> {
+  await page.getByTestId('request-submit').click();
+}

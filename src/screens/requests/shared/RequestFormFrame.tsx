@@ -1,0 +1,73 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { CustomButton } from '@/components/cards/CustomButton';
+import { Container } from '@/components/frame/Container';
+import { ServicesHeader } from '@/components/frame/ServicesHeader';
+import { Text } from '@/components/kit/Text';
+import { colors } from '@/theme/colors';
+import { globalStyles } from '@/theme/globalStyles';
+import { hp, wp } from '@/theme/sizing';
+
+export interface RequestFormFrameProps {
+  title?: string;
+  subtitle: string;
+  formImage?: ImageSourcePropType;
+  onSubmit: () => void;
+  children: ReactNode;
+}
+
+/** The page of a care request: the service's picture, a rounded sheet with the form, "Solicitar". */
+export function RequestFormFrame({
+  title,
+  subtitle,
+  formImage,
+  onSubmit,
+  children,
+}: RequestFormFrameProps) {
+  return (
+    <Container>
+      {/* The page runs under the status bar (edge to edge): dark content over the picture. */}
+      <StatusBar style="dark" />
+      <ServicesHeader />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        testID="request-form"
+      >
+        {formImage ? (
+          <Image source={formImage} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={[globalStyles.bottomTabContainer, styles.sheet]}>
+          <Text
+            size={2.6}
+            accessibilityRole="header"
+            style={[globalStyles.boldFont, globalStyles.serviceFormTitle, styles.title]}
+          >
+            {title ?? ''}
+          </Text>
+          <Text size={1.4} style={globalStyles.serviceFormSubtitle}>
+            {subtitle}
+          </Text>
+          <View style={styles.form}>{children}</View>
+          <CustomButton
+            title="Solicitar"
+            onPress={onSubmit}
+            buttonStyle={globalStyles.serviceSubmitButton}
+            testID="request-submit"
+          />
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: wp(100), height: hp(40), backgroundColor: '#E8ECF4' },
+  sheet: { flex: 0, minHeight: hp(64) },
+  title: { color: colors.primary },
+  form: { marginHorizontal: wp(6) },
+});
