@@ -29,9 +29,7 @@ const PAGE_URL = `${PAGE_ORIGIN}/pulsara/?authToken=tok`;
 let token = 'tok';
 // The home it was opened from, so that going back has somewhere to go.
 function Home({ navigation }: NativeStackScreenProps<HomeStackParamList, 'BottomTab'>) {
-  return (
-    <Text onPress={() => navigation.navigate('Pulsara', { authToken: token })}>Inicio</Text>
-  );
+  return <Text onPress={() => navigation.navigate('Pulsara', { authToken: token })}>Inicio</Text>;
 }
 
 function showPulsara(
