@@ -33,6 +33,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: 'com.tarvelia.patientapp' },
   web: { bundler: 'metro', output: 'single', name: displayName },
-  plugins: [],
+  plugins: [
+    // The notifications' small icon, as the resource "notification_icon", and their accent
+    // colour; data messages wake the app on iOS too.
+    [
+      'expo-notifications',
+      {
+        icon: './assets/notification_icon.png',
+        color: '#27306E',
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
+  ],
   extra: { appName, displayName },
 });
