@@ -12,7 +12,10 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useNotificationRoutes } from './useNotificationRoutes';
 
 const Stack = createNativeStackNavigator();
-const page = (text: string) => () => <Text>{text}</Text>;
+const page = (text: string) =>
+  function Page() {
+    return <Text>{text}</Text>;
+  };
 
 function UCStack() {
   return (
