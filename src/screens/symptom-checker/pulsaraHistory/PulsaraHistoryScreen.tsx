@@ -1,15 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ReportHistoryList } from '@/components/cards/ReportHistoryList';
 import { Container } from '@/components/frame/Container';
 import { Text } from '@/components/kit/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getChatBotHistory } from '@/store/models/healthServices/chatBotThunks';
 import type { ChatBotReport } from '@/store/models/healthServices/healthServicesTypes';
-import { colors } from '@/theme/colors';
 import { globalStyles } from '@/theme/globalStyles';
-import { hp, wp } from '@/theme/sizing';
+import { wp } from '@/theme/sizing';
 
 import { HistoryItem } from './HistoryItem';
 
@@ -58,33 +58,19 @@ export function PulsaraHistoryScreen() {
           </Text>
         </View>
       ) : (
-        <FlatList
+        <ReportHistoryList
           data={history}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
         />
       )}
     </Container>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  list: { flexGrow: 1, paddingBottom: hp(4) },
-  separator: { height: 1, marginHorizontal: wp(5), backgroundColor: '#D9D9D9' },
   centredPage: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(8) },
   centred: { textAlign: 'center' },
 });
