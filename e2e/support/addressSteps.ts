@@ -13,7 +13,7 @@ export async function pickPlaceOnMap(
   search: string,
   suggestion: string,
 ): Promise<void> {
-  await page.getByRole('button', { name: 'Dirección', exact: true }).click();
+  await page.getByRole('button', { name: /^Dirección/ }).click();
   const dialog = fullScreenDialog(page);
   const accept = dialog.getByRole('button', { name: 'Aceptar', exact: true });
   await accept.waitFor();

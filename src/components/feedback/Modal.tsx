@@ -24,7 +24,7 @@ export interface ModalProps {
   onPressCancelButton?: () => void;
   hiddenButtons?: boolean;
   /** The dialog's name for screen readers. */
-  accessibilityLabel?: string;
+  title?: string;
 }
 
 const backdrops = {
@@ -43,7 +43,7 @@ export function Modal({
   cancelButtonMessage = DEFAULT_CANCEL_BUTTON_MESSAGE,
   onPressCancelButton,
   hiddenButtons = false,
-  accessibilityLabel,
+  title,
 }: ModalProps) {
   const themeName = useAppSelector((state) => state.common.theme);
   // Read without a provider too: outside one there is no inset to keep clear of.
@@ -57,7 +57,7 @@ export function Modal({
       visible={showModal}
       backdropColor={themeName === 'light' ? backdrops.light : backdrops.dark}
       style={[styles.window, Platform.OS === 'ios' ? { paddingTop: insets?.top ?? 0 } : null]}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={title}
       testID="modal"
     >
       <View style={styles.content}>{children}</View>

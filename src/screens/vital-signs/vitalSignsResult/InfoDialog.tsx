@@ -39,7 +39,7 @@ export interface InfoDialogProps {
 /** What the wellness score is made of. */
 export function InfoDialog({ showDialog, setShowDialog }: InfoDialogProps) {
   return (
-    <Modal showModal={showDialog} accessibilityLabel={TITLE}>
+    <Modal showModal={showDialog} title={TITLE}>
       <ScrollView focusable testID="wellness-info-dialog">
         <Pressable
           accessibilityRole="button"

@@ -66,7 +66,7 @@ export function TipsDialog({ showDialog, setShowDialog }: TipsDialogProps) {
       showModal={showDialog}
       actionButtonMessage="Cerrar"
       onPressActionButton={() => setShowDialog(false)}
-      accessibilityLabel={TITLE}
+      title={TITLE}
     >
       {/* Focusable, so that a keyboard can scroll it too. */}
       <ScrollView contentContainerStyle={styles.content} focusable testID="tips-dialog">
