@@ -15,6 +15,7 @@ import { useOnBrowserBack } from '@/navigation/backRefusal';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { navigationBackgroundColor } from '@/theme/composeTheme';
 import { appIdentity } from './appIdentity';
+import { NotificationHandler } from './notifications/NotificationHandler';
 import { useStartupChecks } from './startup/useStartupChecks';
 import { useStoreVersionCheck } from './startup/useStoreVersionCheck';
 
@@ -49,21 +50,23 @@ export function AppNavigation() {
   );
 
   return (
-    <SafeAreaProvider>
-      <StatusBar style={themeName === 'light' ? 'dark' : 'light'} />
-      <ThemeProvider themeName={themeName}>
-        <UpdateModal {...updateDialog} />
-        <NavigationContainer
-          theme={navigationTheme}
-          linking={linking}
-          documentTitle={documentTitle}
-        >
-          <RootStackNavigation />
-          <Toasts />
-        </NavigationContainer>
-        <SnackbarHost />
-        <AlertHost />
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <NotificationHandler>
+      <SafeAreaProvider>
+        <StatusBar style={themeName === 'light' ? 'dark' : 'light'} />
+        <ThemeProvider themeName={themeName}>
+          <UpdateModal {...updateDialog} />
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={documentTitle}
+          >
+            <RootStackNavigation />
+            <Toasts />
+          </NavigationContainer>
+          <SnackbarHost />
+          <AlertHost />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </NotificationHandler>
   );
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CustomMessage } from '@/components/feedback/CustomMessage';
 import { Loading } from '@/components/feedback/Loading';
+import { useNotificationRoutes } from '@/app/notifications/useNotificationRoutes';
 import { useAppSelector } from '@/store/hooks';
 import { AuthStackNavigation } from './AuthStackNavigation';
 import { lazyScreen } from './lazyScreen';
@@ -20,6 +21,7 @@ const HomeStackNavigation = lazyScreen(() =>
 export function RootStackNavigation() {
   const authenticated = useAppSelector((state) => state.auth.user?.authenticated === true);
   const loading = useAppSelector((state) => state.utils.loading);
+  useNotificationRoutes();
 
   return (
     <>
