@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Error as ErrorCaption } from '@/components/inputs/Error';
 import type { FieldBinding } from '@/components/inputs/fieldBinding';
-import { FieldBox } from '@/components/inputs/FieldBox';
+import { FieldBox, fieldBoxName } from '@/components/inputs/FieldBox';
 import { FieldValueText } from '@/components/inputs/FieldValueText';
 import { SecondIcon } from '@/components/kit/SecondIcon';
 import { usePermissions } from '@/hooks/usePermissions';
@@ -92,7 +92,7 @@ export function InputMap<T extends FieldValues>({
       label={label}
       onPress={() => void press()}
       disabled={disabled}
-      accessibilityLabel={label}
+      accessibilityLabel={fieldBoxName(label, [hasValue ? shown : (placeholder ?? '')])}
       accessibilityState={{ disabled }}
       backgroundColor="background-basic-color-2"
       borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}
