@@ -65,3 +65,7 @@ export const VitalSignsHistoryScreen = lazyScreen(() =>
     (m) => m.VitalSignsHistoryScreen,
   ),
 );
+// A second home page that no navigator holds.
+export const MainHomeScreen = lazyScreen(() =>
+  import('@/screens/home/mainHome/MainHomeScreen').then((m) => m.MainHomeScreen),
+);
