@@ -14,6 +14,8 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, MAIN_THREAD_WATCH, median, ms } from './mainThread.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FILE_SIZE = 10 * 1024 * 1024;
 const FILES = 3;
@@ -53,35 +55,6 @@ async function bundleAppCode() {
   });
   return result.outputFiles[0].text;
 }
-
-// The longest gap between two turns of a message loop is the longest the page could not
-// answer a touch. Each step is watched on its own, and the whole run too.
-const PAGE_HELPERS = `
-window.watchMainThread = () => {
-  const channel = new MessageChannel();
-  let running = true;
-  let last = performance.now();
-  let longest = 0;
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-    if (running) channel.port2.postMessage(0);
-  };
-  channel.port2.postMessage(0);
-  return () => {
-    running = false;
-    return Math.max(longest, performance.now() - last);
-  };
-};
-`;
-
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${value.toFixed(0)} ms`;
 
 async function main() {
   const appCode = await bundleAppCode();
@@ -123,7 +96,7 @@ async function main() {
     );
     await page.goto(`${BACKEND}app`);
     await page.addScriptTag({ content: appCode });
-    await page.addScriptTag({ content: PAGE_HELPERS });
+    await page.addScriptTag({ content: MAIN_THREAD_WATCH });
     await page.evaluate(() => {
       document.getElementById('pick').addEventListener('click', () => {
         const { chooseFiles, ACCEPTED_DOCUMENT_TYPES } = window.app;
