@@ -18,6 +18,7 @@ jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/index.we
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/index.web'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/index.web'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/index.web'));
+jest.mock('@/platform/mapsAppChooser', () => require('@/platform/mapsAppChooser/index.web'));
 // Neither Lottie player runs under jest (native view, browser WebAssembly).
 jest.mock('@/platform/vectorAnimation', () =>
   require('@/platform/vectorAnimation/VectorAnimationStub'),

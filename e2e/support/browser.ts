@@ -31,6 +31,8 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A moving test picture stands in for the camera, where a flow grants it.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }
@@ -40,19 +42,29 @@ export interface PhonePageOptions {
   stored?: Record<string, string>;
   /** The phone's position, with the location permission granted. */
   position?: { latitude: number; longitude: number };
+  /** The camera permission granted (the browser shows its test picture). */
+  camera?: boolean;
+  /** The microphone permission granted (the browser plays its test tone). */
+  microphone?: boolean;
 }
 
 export async function openPhonePage(
   browser: Browser,
   url: string,
   viewport = PHONE_VIEWPORT,
-  { stored, position }: PhonePageOptions = {},
+  { stored, position, camera, microphone }: PhonePageOptions = {},
 ): Promise<Page> {
+  const permissions = [
+    ...(position ? ['geolocation'] : []),
+    ...(camera ? ['camera'] : []),
+    ...(microphone ? ['microphone'] : []),
+  ];
   const context = await browser.newContext({
     viewport,
     locale: 'es-VE',
     timezoneId: 'America/Caracas',
-    ...(position && { geolocation: position, permissions: ['geolocation'] }),
+    ...(position && { geolocation: position }),
+    ...(permissions.length && { permissions }),
   });
   if (stored) {
     // Written before the app's own scripts run, once: a reload finds what the app wrote since.

@@ -18,6 +18,7 @@ import {
   VitalSignsResultScreen,
   WaitingRoomScreen,
 } from './screens';
+import { UCStackNavigation } from './UCStackNavigation';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -30,6 +31,7 @@ export function HomeStackNavigation() {
     >
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
+      <Stack.Screen name="UCStack" component={UCStackNavigation} />
       <Stack.Screen name="EMD" component={MedicationsScreen} />
       <Stack.Screen name="Services" component={ServiceScreen} />
       <Stack.Screen

@@ -9,6 +9,8 @@ import { hp } from '@/theme/sizing';
 
 type HeaderTitle =
   | { text: string; bold: true; size: number; scaled?: boolean }
+  /** Bold at the kit's default size, with the system's font scaling. */
+  | { text: string; bold: true; systemScaled: true }
   | { text: string; category: TextCategory };
 
 /**
@@ -36,8 +38,9 @@ export function routeHeader(title: HeaderTitle): NativeStackNavigationOptions {
             </Text>
           ) : (
             <Text
-              size={title.size}
-              fontScaled={title.scaled === true}
+              size={'size' in title ? title.size : undefined}
+              fontScaled={'scaled' in title && title.scaled === true}
+              allowFontScaling={'systemScaled' in title}
               numberOfLines={1}
               style={globalStyles.boldFont}
             >

@@ -69,3 +69,25 @@ export const VitalSignsHistoryScreen = lazyScreen(() =>
 export const MainHomeScreen = lazyScreen(() =>
   import('@/screens/home/mainHome/MainHomeScreen').then((m) => m.MainHomeScreen),
 );
+export const UCHomeScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/home/UCHomeScreen').then((m) => m.UCHomeScreen),
+);
+export const UcHistoryScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/history/UcHistoryScreen').then((m) => m.UcHistoryScreen),
+);
+export const UCServiceDetail = lazyScreen(() =>
+  import('@/screens/urgent-care/detail/UCServiceDetail').then((m) => m.UCServiceDetail),
+);
+export const ListUcSitesScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/sites/ListUcSitesScreen').then((m) => m.ListUcSitesScreen),
+);
+export const AttentionsStatusScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/status/AttentionsStatusScreen').then(
+    (m) => m.AttentionsStatusScreen,
+  ),
+);
+export const RequestUCServiceScreen = lazyScreen(() =>
+  import('@/screens/urgent-care/request/RequestUCServiceScreen').then(
+    (m) => m.RequestUCServiceScreen,
+  ),
+);

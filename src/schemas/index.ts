@@ -2,6 +2,7 @@
 // schema to itself (PreLoginSchema is imported from its own file).
 export { AddressSchema } from './AddressSchema';
 export { LoginSchema } from './LoginSchema';
+export { RequestUcServiceSchema } from './RequestUcServiceSchema';
 export { ServicesSchema } from './ServicesSchema';
 export { MedicationsSchema } from './MedicationsSchema';
 export { AttentionSchema } from './AttentionSchema';

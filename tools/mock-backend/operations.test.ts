@@ -198,7 +198,7 @@ const cases: Case[] = [
     'getCurrentsUCAttentions',
     () => api.get(orbo('api/v1/service/uc/process/patient?addresses=5501,5502')),
     (r) => r.outcome[0].services.map((a: { status: string }) => a.status),
-    ['En atención', 'Programado'],
+    ['En atención', 'Programado', 'En sala de espera'],
   ],
   [
     'getServiceOffer',

@@ -23,6 +23,8 @@ export interface ModalProps {
   /** The cancel button exists only with an action. */
   onPressCancelButton?: () => void;
   hiddenButtons?: boolean;
+  /** The dialog's name for screen readers. */
+  title?: string;
 }
 
 const backdrops = {
@@ -41,6 +43,7 @@ export function Modal({
   cancelButtonMessage = DEFAULT_CANCEL_BUTTON_MESSAGE,
   onPressCancelButton,
   hiddenButtons = false,
+  title,
 }: ModalProps) {
   const themeName = useAppSelector((state) => state.common.theme);
   // Read without a provider too: outside one there is no inset to keep clear of.
@@ -54,6 +57,7 @@ export function Modal({
       visible={showModal}
       backdropColor={themeName === 'light' ? backdrops.light : backdrops.dark}
       style={[styles.window, Platform.OS === 'ios' ? { paddingTop: insets?.top ?? 0 } : null]}
+      accessibilityLabel={title}
       testID="modal"
     >
       <View style={styles.content}>{children}</View>

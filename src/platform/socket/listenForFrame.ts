@@ -1,4 +1,4 @@
-import { parseSocketFrame } from './parseSocketFrame';
+import { parseSocketFrame, type SocketFrame } from './parseSocketFrame';
 import type { AppSocket } from './socketService';
 
 /** The one field a socket's reader acts on, and the value it must hold (compared with its type). */
@@ -9,17 +9,18 @@ export interface FrameTrigger {
 
 /**
  * Installs the socket's frame reader: `onFrame` runs for each frame whose
- * trigger field holds exactly the trigger value; every other frame is ignored.
+ * trigger field holds exactly the trigger value (it is handed the whole frame); every other
+ * frame is ignored.
  * Gives the step that removes the reader again (only if it is still ours).
  */
 export function listenForFrame(
   socket: AppSocket,
   { field, value }: FrameTrigger,
-  onFrame: () => void,
+  onFrame: (frame: SocketFrame) => void,
 ): () => void {
   const reader = (event: { data: unknown }) => {
     const frame = parseSocketFrame(event?.data);
-    if (frame && frame[field] === value) onFrame();
+    if (frame && frame[field] === value) onFrame(frame);
   };
   socket.onmessage = reader;
   return () => {

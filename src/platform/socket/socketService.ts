@@ -13,6 +13,7 @@ export type WebSocketConstructor = new (url: string) => AppSocket;
 /** The ready states of the WebSocket standard. */
 export const SOCKET_CONNECTING = 0;
 export const SOCKET_OPEN = 1;
+export const SOCKET_CLOSING = 2;
 
 export interface SocketService {
   /** Starts connecting and gives the socket at once, before it is open. */

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -18,10 +19,15 @@ import { detailHeaderTitle, detailSheet } from './detailSheet';
 export const DETAIL_NOT_LOADED_TEXT =
   'No se ha obtenido el detalle de la consulta. Presione para recargar';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'ServiceDetail'>;
+type DetailRoutes = Pick<HomeStackParamList, 'ServiceDetail'>;
 
-/** The detail of one past service, loaded from its route's service id and code. */
-export function ServiceDetailScreen({ navigation, route }: Props) {
+/**
+ * The detail of one past service, loaded from its route's service id and code. It reads its
+ * route itself, as it stands in the home stack and in the Urgent Care stack alike.
+ */
+export function ServiceDetailScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<DetailRoutes>>();
+  const route = useRoute<RouteProp<DetailRoutes, 'ServiceDetail'>>();
   const dispatch = useAppDispatch();
   const detail = useAppSelector((state) => state.healthServices.attentionDetail);
   const loading = useAppSelector((state) => state.utils.loading.value);

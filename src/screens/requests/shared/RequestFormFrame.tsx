@@ -14,6 +14,8 @@ export interface RequestFormFrameProps {
   title?: string;
   subtitle: string;
   formImage?: ImageSourcePropType;
+  /** The picture at three quarters of the width, standing on the bottom of a grey band. */
+  pictureInBand?: boolean;
   onSubmit: () => void;
   children: ReactNode;
 }
@@ -23,6 +25,7 @@ export function RequestFormFrame({
   title,
   subtitle,
   formImage,
+  pictureInBand = false,
   onSubmit,
   children,
 }: RequestFormFrameProps) {
@@ -36,7 +39,11 @@ export function RequestFormFrame({
         showsVerticalScrollIndicator={false}
         testID="request-form"
       >
-        {formImage ? (
+        {formImage && pictureInBand ? (
+          <View style={[styles.picture, styles.band]}>
+            <Image source={formImage} style={styles.bandPicture} resizeMode="contain" />
+          </View>
+        ) : formImage ? (
           <Image source={formImage} style={styles.picture} resizeMode="cover" />
         ) : (
           <View style={styles.picture} />
@@ -67,6 +74,8 @@ export function RequestFormFrame({
 
 const styles = StyleSheet.create({
   picture: { width: wp(100), height: hp(40), backgroundColor: '#E8ECF4' },
+  band: { alignItems: 'center', justifyContent: 'flex-end' },
+  bandPicture: { width: wp(75), height: '85%' },
   sheet: { flex: 0, minHeight: hp(64) },
   title: { color: colors.primary },
   form: { marginHorizontal: wp(6) },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { InputField } from '@/components/inputs/InputField';
 import { InputAddressPicker } from '@/components/pickers/InputAddressPicker';
 import type { AttentionValues } from '@/schemas/AttentionSchema';
+import { addressError } from '@/screens/requests/shared/addressError';
 import { hp } from '@/theme/sizing';
 
 import type { AttentionFormValues } from './attentionFormValues';
@@ -40,7 +41,7 @@ export function AttentionForm({ control, errors }: AttentionFormProps) {
         name="address"
         label="Dirección"
         placeholder="Seleccione una dirección"
-        error={errors.address?.direction}
+        error={addressError(errors.address)}
         testID="input-address"
       />
     </View>

@@ -150,6 +150,17 @@ describe('AttentionScreen', () => {
     expect(store.getState().healthServices.queueDetail?.id).toBe(4501);
   });
 
+  it('enters the queue once however often "Solicitar" is pressed meanwhile', async () => {
+    const { addToQueue } = renderRequest();
+    await settle();
+    type('input-motive', 'Dolor de cabeza');
+    type('input-symptoms', 'Fiebre');
+    fireEvent.press(screen.getByText('Solicitar'));
+    fireEvent.press(screen.getByText('Solicitar'));
+    await settle();
+    expect(addToQueue).toHaveBeenCalledTimes(1);
+  });
+
   it('puts the Urgent Care prefix before the motive, exactly as typed', async () => {
     const { addToQueue } = renderRequest({ isFromUC: true });
     await settle();

@@ -16,6 +16,7 @@ import {
   pressStart,
   READY_MS,
   resetScan,
+  STARTING_MS,
   shownAlert,
   startStopButton,
 } from './testing';
@@ -117,6 +118,21 @@ describe('ScanVitalSignsScreen', () => {
     // Replaced: no way back to the measurement.
     expect(screen.queryByText('Ver resultados')).toBeNull();
     expect(store.getState().utils.loading.value).toBe(false);
+  });
+
+  it('acts once for a double press of "Iniciar medición" and of "Ver resultados"', async () => {
+    const saveVSMeasurement = jest.fn(() => reply({ outcome: [{ value: evaluated }] }));
+    await openScan({ saveVSMeasurement });
+    fireEvent.press(screen.getByText('Iniciar medición'));
+    fireEvent.press(screen.getByText('Iniciar medición'));
+    await passTime(STARTING_MS);
+    // A second start would be refused by the kit, with an alert.
+    expect(shownAlert()).toBeUndefined();
+    await passTime(MEASUREMENT_MS + STOPPING_MS);
+    fireEvent.press(screen.getByText('Ver resultados'));
+    fireEvent.press(screen.getByText('Ver resultados'));
+    await passTime(0);
+    expect(saveVSMeasurement).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the values and "Ver resultados" when the save fails, for another try', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/cards/CustomButton';
@@ -46,19 +46,26 @@ function Measurement() {
   useHeader(steps.openTips);
   const { bottom } = useSafeAreaInsets();
   const measuring = sessionState === 'starting' || sessionState === 'processing';
+  // The page scrolls clear of the block laid over its bottom, so a small phone reaches it all.
+  const [blockHeight, setBlockHeight] = useState(0);
 
   return (
     <Container customStyles={{ paddingBottom: bottom }}>
       <StatusBar style="dark" />
       <TipsDialog showDialog={steps.showDialog} setShowDialog={setShowDialog} />
-      <CameraPreview sessionStarted={measuring} />
-      {measuring ? (
-        <ScanProgress progress={(elapsedSeconds * 100) / MEASUREMENT_SECONDS + 1} />
-      ) : null}
-      {sessionState === 'ready' && !payload ? (
-        <ScanInformation onPressTips={steps.openTips} />
-      ) : null}
-      <View style={[styles.bottomBlock, { bottom: bottom + hp(2) }]}>
+      <ScrollView contentContainerStyle={{ paddingBottom: blockHeight + hp(2) }}>
+        <CameraPreview sessionStarted={measuring} />
+        {measuring ? (
+          <ScanProgress progress={(elapsedSeconds * 100) / MEASUREMENT_SECONDS + 1} />
+        ) : null}
+        {sessionState === 'ready' && !payload ? (
+          <ScanInformation onPressTips={steps.openTips} />
+        ) : null}
+      </ScrollView>
+      <View
+        style={[styles.bottomBlock, { bottom: bottom + hp(2) }]}
+        onLayout={({ nativeEvent }) => setBlockHeight(nativeEvent.layout.height)}
+      >
         <ImageValidityView setFaceNotDetected={steps.setFaceNotDetected} />
         {payload ? (
           <SaveResultsButton onPress={() => void steps.onSaveResults()} />

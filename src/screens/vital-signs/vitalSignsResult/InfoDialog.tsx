@@ -6,6 +6,8 @@ import { Text } from '@/components/kit/Text';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp } from '@/theme/sizing';
 
+const TITLE = 'Información sobre puntuación de bienestar';
+
 const PARAMETERS = [
   [
     'Nivel de estrés:',
@@ -37,8 +39,8 @@ export interface InfoDialogProps {
 /** What the wellness score is made of. */
 export function InfoDialog({ showDialog, setShowDialog }: InfoDialogProps) {
   return (
-    <Modal showModal={showDialog}>
-      <ScrollView testID="wellness-info-dialog">
+    <Modal showModal={showDialog} title={TITLE}>
+      <ScrollView focusable testID="wellness-info-dialog">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
@@ -48,7 +50,7 @@ export function InfoDialog({ showDialog, setShowDialog }: InfoDialogProps) {
           <SecondIcon name="window-close" size={hp(2.7)} color="#000000" />
         </Pressable>
         <Text size={3} style={[globalStyles.boldFont, styles.title]}>
-          Información sobre puntuación de bienestar
+          {TITLE}
         </Text>
         <Text size={1.5} style={styles.paragraph}>
           Le presentamos nuestra puntuación de bienestar, una métrica integral diseñada para

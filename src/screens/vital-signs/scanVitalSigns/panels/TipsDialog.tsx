@@ -8,6 +8,7 @@ import { Text } from '@/components/kit/Text';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
 
+const TITLE = '¿Tienes dudas para hacer la medición?';
 const LINE_COLOUR = '#3D3D3D';
 const BADGE = hp(6);
 const DOT = 8;
@@ -65,10 +66,12 @@ export function TipsDialog({ showDialog, setShowDialog }: TipsDialogProps) {
       showModal={showDialog}
       actionButtonMessage="Cerrar"
       onPressActionButton={() => setShowDialog(false)}
+      title={TITLE}
     >
-      <ScrollView contentContainerStyle={styles.content} testID="tips-dialog">
+      {/* Focusable, so that a keyboard can scroll it too. */}
+      <ScrollView contentContainerStyle={styles.content} focusable testID="tips-dialog">
         <Text size={3} style={[globalStyles.boldFont, styles.title]}>
-          ¿Tienes dudas para hacer la medición?
+          {TITLE}
         </Text>
         <View>
           {/* The timeline runs down through the centres of the badges. */}

@@ -1,0 +1,61 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Container } from '@/components/frame/Container';
+import { Content } from '@/components/frame/Content';
+import { displayText } from '@/components/detail/displayText';
+import { routeHeader } from '@/navigation/routeHeader';
+import type { UCStackParamList } from '@/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getUCServiceDetail } from '@/store/models/healthServices/detailThunks';
+import { isRecord } from '@/store/models/healthServices/healthServicesReplies';
+import { hp } from '@/theme/sizing';
+
+import { CentredMessage } from '../shared/CentredMessage';
+import { groupOf } from './ucDetailReaders';
+import { UCServiceDetailSections } from './UCServiceDetailSections';
+
+type Props = NativeStackScreenProps<UCStackParamList, 'UcServiceDetail'>;
+
+/** One Urgent Care attention: triage, vital signs, swab, conduct, subservices and discharge. */
+export function UCServiceDetail({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const detail = useAppSelector((state) => state.healthServices.ucAttentionDetail);
+  const loading = useAppSelector((state) => state.utils.loading.value);
+  const serviceId = route.params?.serviceId;
+
+  const load = () => {
+    if (serviceId !== undefined) void dispatch(getUCServiceDetail({ serviceId }));
+  };
+
+  useEffect(() => {
+    if (serviceId !== undefined) void dispatch(getUCServiceDetail({ serviceId }));
+  }, [dispatch, serviceId]);
+
+  const attentionNumber = displayText(groupOf(detail, 'uc').attention_number);
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      routeHeader({ text: `Urgent Care ${attentionNumber}`, bold: true, size: 1.9, scaled: true }),
+    );
+  }, [navigation, attentionNumber]);
+
+  const record = isRecord(detail) ? detail : undefined;
+  return (
+    <Container>
+      {record ? (
+        <Content customStyles={styles.page}>
+          <UCServiceDetailSections detail={record} />
+        </Content>
+      ) : loading ? null : (
+        <CentredMessage onPress={load}>
+          No se ha obtenido el detalle de la consulta. Presione para recargar
+        </CentredMessage>
+      )}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: hp(2), paddingBottom: hp(4) },
+});
