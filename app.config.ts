@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import 'tsx/cjs';
+import { androidMapsSdkKey } from './src/config/nativeBuildSettings';
 import { productionProblems } from './src/config/settingDefinitions';
 
 export const appName = 'ZuzevirozaDorezir';
@@ -12,6 +13,17 @@ if (process.env.APP_ENV === 'production') {
   }
 }
 
+const androidMapsKey = androidMapsSdkKey(process.env);
+
+// What the phone tells the member when the app first asks for each permission.
+const usage = {
+  camera:
+    'La cámara se usa para la videoconsulta, la medición de signos vitales y para adjuntar fotos a sus solicitudes.',
+  microphone: 'El micrófono se usa durante la videoconsulta con el médico.',
+  location: 'Su ubicación se usa para registrar direcciones y mostrar las sedes cercanas.',
+  faceId: 'Face ID se usa para iniciar sesión de forma segura.',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: displayName,
@@ -22,17 +34,48 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.tarvelia.patientapp',
     supportsTablet: false,
-    infoPlist: {
-      NSCameraUsageDescription:
-        'La cámara se usa para la videoconsulta, la medición de signos vitales y para adjuntar fotos a sus solicitudes.',
-      NSMicrophoneUsageDescription: 'El micrófono se usa durante la videoconsulta con el médico.',
-      NSLocationWhenInUseUsageDescription:
-        'Su ubicación se usa para registrar direcciones y mostrar las sedes cercanas.',
-      NSFaceIDUsageDescription: 'Face ID se usa para iniciar sesión de forma segura.',
-    },
   },
-  android: { package: 'com.tarvelia.patientapp' },
+  android: {
+    package: 'com.tarvelia.patientapp',
+    // Added by the templates and libraries, used by no screen: the files picked and the
+    // camera's photos stay in the app's own folders, and nothing draws over other apps.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: displayName },
-  plugins: [],
+  // Every usage text in Spanish through the plugins, which otherwise write English defaults;
+  // location only while the app is in use; nothing asked that no screen uses (the photo
+  // library, motion, background location).
+  plugins: [
+    ['expo-camera', { cameraPermission: usage.camera, microphonePermission: usage.microphone }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: usage.camera,
+        microphonePermission: usage.microphone,
+        photosPermission: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: usage.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    ['expo-local-authentication', { faceIDPermission: usage.faceId }],
+    [
+      'opentok-react-native',
+      { cameraPermission: usage.camera, microphonePermission: usage.microphone },
+    ],
+    ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
+  ],
   extra: { appName, displayName },
 });

@@ -98,6 +98,15 @@ describe('attention histories and service detail', () => {
     await page.getByText('1 tableta diaria en la mañana', { exact: true }).waitFor();
     await keepScreenshot(page, 'service-detail-medicine-dialog');
     await expectAccessible(page, 'medicine dialog');
+    await page.getByTestId('medicine-dialog-backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByText('Detalles de medicamento', { exact: true }).waitFor({ state: 'hidden' });
+    await goBack(page);
+
+    // An Urgent Care service opens the Urgent Care detail, not the service detail.
+    await openService(page, 'Urgent Care #2310', 'Urgent Care');
+    await page.getByText('Urgent Care 3000012044', { exact: true }).waitFor();
+    assert.equal(await sheet(page).count(), 0);
+    await goBack(page);
   });
 
   it('renders the loose records without a broken value', async () => {

@@ -8,8 +8,10 @@ import {
   readNewTerms,
   termsTick,
   waitForHome,
+  waitForPreLogin,
   type PersonalData,
 } from './support/accountSteps';
+import { expectAccessible } from './support/accessibility';
 import {
   keepScreenshot,
   openPhonePage,
@@ -51,18 +53,24 @@ describe('first login', () => {
       const page = await openPhonePage(harness.browser, harness.appUrl, viewport);
       await openLoginFor(page, '9876543', /José Gregorio Hernández/i);
       await systemAlert(page).getByText('Atención', { exact: true }).waitFor();
+      // Written as the app gives it, not in capitals (what the member sees is the rendered text).
+      assert.deepEqual(await systemAlert(page).getByRole('button').allInnerTexts(), ['Leer']);
       await keepScreenshot(page, `login-new-terms-alert-${name}`);
+      await expectAccessible(page, `login-new-terms-alert-${name}`);
       await readNewTerms(page);
       await page.getByText('Términos y Condiciones de Uso').waitFor();
       await keepScreenshot(page, `login-terms-dialog-${name}`);
+      await expectAccessible(page, `login-terms-dialog-${name}`);
       await answerTerms(page, 'Acepto');
       await termsTick(page).waitFor();
 
       await fillPersonalData(page, jose);
       await keepScreenshot(page, `login-form-${name}`);
+      await expectAccessible(page, `login-form-${name}`);
       await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
       await waitForHome(page);
       await keepScreenshot(page, `login-home-${name}`);
+      await expectAccessible(page, `login-home-${name}`);
 
       const [acceptance] = await requestsOf(harness.backendUrl, 'acceptLastTerms');
       assert.match(acceptance.path, /\/tac\/accept\/14\/20411\/$/);
@@ -86,35 +94,24 @@ describe('first login', () => {
     });
   }
 
-  it('keeps a member who refuses the terms on the form, with no login sent', async () => {
+  it('sends a member who refuses the terms and leaves back to the first screen, with no login sent', async () => {
     const page = await openPhonePage(harness.browser, harness.appUrl);
     await openLoginFor(page, '9876543', /José Gregorio Hernández/i);
     await readNewTerms(page);
     await answerTerms(page, 'No acepto');
     let dialog = await waitForResult(page, DECLINED);
     await keepScreenshot(page, 'login-terms-refused');
+    await expectAccessible(page, 'login-terms-refused');
 
     // "Leer los términos" brings the terms back; a second refusal asks again.
     await dialog.getByRole('button', { name: 'Leer los términos', exact: true }).click();
     await fullScreenDialog(page).getByText('Términos y Condiciones de Uso').waitFor();
     await answerTerms(page, 'No acepto');
     dialog = await waitForResult(page, DECLINED);
-    // A page cannot close itself: leaving only closes the dialog.
+    // A page cannot close itself: leaving opens the first screen, as a fresh start would.
     await dialog.getByRole('button', { name: 'Salir de la app', exact: true }).click();
     await dialog.getByText(DECLINED).waitFor({ state: 'hidden' });
-
-    await fillPersonalData(page, jose);
-    await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
-    await page.getByText('Debe aceptar los términos y condiciones', { exact: true }).waitFor();
-    assert.equal(await termsTick(page).count(), 0);
-
-    // The terms page reads them without accepting; the form keeps what was typed.
-    await page.getByRole('link', { name: 'Términos y Condiciones' }).click();
-    await page.getByText('4. Responsabilidad.', { exact: false }).waitFor();
-    await keepScreenshot(page, 'login-terms-page');
-    await page.getByRole('button', { name: 'Volver', exact: true }).click();
-    assert.equal(await page.getByPlaceholder('Teléfono').inputValue(), jose.cellPhone);
-    await keepScreenshot(page, 'login-terms-required');
+    await waitForPreLogin(page);
 
     assert.deepEqual(await requestsOf(harness.backendUrl, 'acceptLastTerms'), []);
     assert.deepEqual(await requestsOf(harness.backendUrl, 'loginHealth'), []);
@@ -126,7 +123,22 @@ describe('first login', () => {
     await termsTick(page).waitFor();
     assert.equal(await systemAlert(page).count(), 0);
 
+    // A pasted number loses its signs before the field's length applies.
+    await page.getByPlaceholder('Teléfono').focus();
+    await page.keyboard.insertText('0414-123-4567');
+    assert.equal(await page.getByPlaceholder('Teléfono').inputValue(), '04141234567');
+
     await fillPersonalData(page, maria);
+    // The terms page reads them again; the form keeps what was typed.
+    await page.getByRole('link', { name: 'Términos y Condiciones' }).click();
+    await page.getByText('4. Responsabilidad.', { exact: false }).waitFor();
+    await keepScreenshot(page, 'login-terms-page');
+    await expectAccessible(page, 'login-terms-page');
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    assert.equal(await page.getByPlaceholder('Teléfono').inputValue(), maria.cellPhone);
+    await keepScreenshot(page, 'login-form-filled');
+    await expectAccessible(page, 'login-form-filled');
+
     await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
     await waitForHome(page);
     assert.deepEqual(await requestsOf(harness.backendUrl, 'acceptLastTerms'), []);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { lookUp } from './support/accountSteps';
+import { expectAccessible } from './support/accessibility';
 import { keepScreenshot, openPhonePage } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
-import { control } from './support/mockControl';
+import { control, requestsOf } from './support/mockControl';
 
 describe('identity-card entry', () => {
   let harness: Harness;
@@ -41,11 +42,25 @@ describe('identity-card entry', () => {
       const page = await openPhonePage(harness.browser, harness.appUrl);
       await lookUp(page, failure.card);
       await page.getByText(failure.text).waitFor();
+      assert.deepEqual(await page.getByTestId('snackbar').getByRole('button').allInnerTexts(), [
+        'Ok',
+      ]);
       assert.equal(await page.getByPlaceholder('Cédula').inputValue(), failure.card);
       await keepScreenshot(page, `prelogin-${failure.card}-${failures.indexOf(failure)}`);
+      await expectAccessible(page, `prelogin-${failure.card}-${failures.indexOf(failure)}`);
       await page.context().close();
     });
   }
+
+  it('sends one look-up for a double press and the Enter key', async () => {
+    const page = await openPhonePage(harness.browser, harness.appUrl);
+    await page.getByPlaceholder('Cédula').fill('14567890');
+    await page.getByRole('button', { name: 'Continuar' }).dblclick();
+    await page.getByPlaceholder('Cédula').press('Enter');
+    await page.getByText('Selecciona a uno de tus beneficiarios').waitFor();
+    assert.equal((await requestsOf(harness.backendUrl, 'getBeneficiaries')).length, 1);
+    await page.context().close();
+  });
 
   it('lists the beneficiaries of a card', async () => {
     const page = await openPhonePage(harness.browser, harness.appUrl);
@@ -55,6 +70,7 @@ describe('identity-card entry', () => {
       .first()
       .waitFor();
     await keepScreenshot(page, 'select-beneficiary');
+    await expectAccessible(page, 'select-beneficiary');
     await page.context().close();
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { AuthState } from '../src/store/models/auth/authModel';
 import type { User } from '../src/store/models/auth/authTypes';
 import { answerTerms, readNewTerms, termsTick, waitForPreLogin } from './support/accountSteps';
+import { expectAccessible } from './support/accessibility';
 import { keepScreenshot, openPhonePage } from './support/browser';
 import { systemAlert } from './support/dialogs';
 import { harnessForSuite, type SuiteHarness } from './support/harness';
@@ -54,6 +55,7 @@ describe('biometric re-login in the browser', () => {
     assert.match(lookUp.path, /[?&]dni=14567890(&|$)/);
     assert.deepEqual(await requestsOf(harness.backendUrl, 'loginHealth'), []);
     await keepScreenshot(page, 'relogin-moved');
+    await expectAccessible(page, 'relogin-moved');
   });
 
   it('sends a member whose card no longer lists them back to the entry', async () => {
@@ -73,6 +75,7 @@ describe('biometric re-login in the browser', () => {
     await answerTerms(page, 'Acepto');
     await termsTick(page).waitFor();
     await keepScreenshot(page, 'relogin-terms-accepted');
+    await expectAccessible(page, 'relogin-terms-accepted');
   });
 
   it('leaves the re-login for another card', async () => {

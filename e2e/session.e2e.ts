@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { AuthState } from '../src/store/models/auth/authModel';
 import type { CommonState } from '../src/store/models/common/commonModel';
 import { waitForHome, waitForPreLogin } from './support/accountSteps';
+import { expectAccessible } from './support/accessibility';
 import { keepScreenshot, openPhonePage } from './support/browser';
 import { waitForResult } from './support/dialogs';
 import { harnessForSuite } from './support/harness';
@@ -54,6 +55,7 @@ describe('session check at start', () => {
       });
       const dialog = await waitForResult(page, ending.title);
       await keepScreenshot(page, `session-${endings.indexOf(ending)}`);
+      await expectAccessible(page, `session-${endings.indexOf(ending)}`);
 
       await dialog.getByRole('button', { name: 'Iniciar nuevamente' }).click();
       await dialog.getByText(ending.title).waitFor({ state: 'hidden' });
@@ -74,5 +76,6 @@ describe('session check at start', () => {
     const auth = await readStoredModel<AuthState>(page, 'persist:auth');
     assert.equal(auth.user?.authenticated, true);
     await keepScreenshot(page, 'session-kept');
+    await expectAccessible(page, 'session-kept');
   });
 });

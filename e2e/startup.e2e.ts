@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { expectAccessible } from './support/accessibility';
 import { keepScreenshot, openPhonePage } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
 
@@ -20,5 +21,6 @@ describe('start-up', () => {
     await page.getByText('Ingresa tus datos para hacer uso de nuestros servicios').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Continuar' }).count(), 1);
     await keepScreenshot(page, 'startup');
+    await expectAccessible(page, 'startup');
   });
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { SINGLE_PRESS_HOLD_MS } from '../src/hooks/useSinglePress';
+import { expectAccessible } from './support/accessibility';
 import { keepScreenshot, openPhonePage } from './support/browser';
 import { updateDialog } from './support/dialogs';
 import { harnessForSuite } from './support/harness';
@@ -39,6 +41,8 @@ const dialogs = [
 
 /** Presses the store button and gives the address of the page it opened. */
 async function storePageOpenedBy(page: Page, button: string): Promise<string> {
+  // A press within the hold of the one before counts as a double press.
+  await page.waitForTimeout(SINGLE_PRESS_HOLD_MS);
   const opened = page.context().waitForEvent('page');
   await updateDialog(page).getByRole('button', { name: button, exact: true }).click();
   const storePage = await opened;
@@ -76,8 +80,24 @@ describe('store-version dialogs', () => {
       await shown.getByText(dialog.text, { exact: true }).waitFor();
       await shown.getByText('Hemos actualizado la aplicación').waitFor();
       await keepScreenshot(page, `update-${dialog.kind}`);
+      await expectAccessible(page, `update-${dialog.kind}`);
 
-      // Going to the store leaves the dialog up, for when the member comes back.
+      // Going to the store leaves the dialog up, for when the member comes back; a double
+      // press opens one store page.
+      let opened = 0;
+      page.context().on('page', () => (opened += 1));
+      const first = page.context().waitForEvent('page');
+      await shown.getByRole('button', { name: dialog.primary, exact: true }).dblclick();
+      await first;
+      await page.waitForTimeout(SINGLE_PRESS_HOLD_MS);
+      assert.equal(opened, 1);
+      await Promise.all(
+        page
+          .context()
+          .pages()
+          .filter((other) => other !== page)
+          .map((other) => other.close()),
+      );
       assert.equal(await storePageOpenedBy(page, dialog.primary), STORE_PAGE);
       assert.ok(await shown.getByText(dialog.text).isVisible());
 

@@ -46,6 +46,12 @@ describe('urgent care', () => {
     await entry(page, 'Solicitud de atención').click();
     await question.getByRole('button', { name: 'NO', exact: true }).click();
     await question.waitFor({ state: 'hidden' });
+    // The video consultation's request, whose reason will say it comes from Urgent Care.
+    await page
+      .getByText(
+        'Indícanos la siguiente información para conectarte en tiempo real con nuestros médicos',
+      )
+      .waitFor();
   });
 
   it('fits a small phone', async () => {

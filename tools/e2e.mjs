@@ -1,7 +1,7 @@
 // Exports the web build against a demo backend on a free port, then runs the browser flows
 // (all of e2e/, or the files named) against it. E2E_BACKEND_PORT and E2E_APP_PORT pin the ports.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,6 +40,9 @@ run(
   ],
   { ...env, ...demoBackendSettings(backendPort) },
 );
+
+// Each run writes its own contrast findings (e2e/support/accessibility.ts).
+rmSync(join(root, 'e2e', 'screenshots', 'contrast.txt'), { force: true });
 
 const named = process.argv.slice(2);
 const flows = named.length

@@ -19,7 +19,7 @@ export async function pickPlaceOnMap(
   suggestion: string,
 ): Promise<void> {
   // Named by its label and what it shows: "Dirección: Ingrese la dirección" while empty.
-  await page.getByRole('button', { name: /^Dirección: / }).click();
+  await page.getByRole('button', { name: /^Dirección/ }).click();
   const dialog = fullScreenDialog(page);
   const accept = dialog.getByRole('button', { name: 'Aceptar', exact: true });
   await accept.waitFor();

@@ -1,13 +1,17 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/feedback/ToastHost';
 import { UpdateModal } from '@/components/feedback/UpdateModal';
+import { linking } from '@/navigation/linking';
 import { RootStackNavigation } from '@/navigation/RootStackNavigation';
 import { AlertHost } from '@/platform/alert';
 import { SnackbarHost } from '@/platform/snackbar';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setModalMessage } from '@/store/models/utils/utilsModel';
+import { alertQueue } from '@/platform/alert/alertQueue';
+import { useOnBrowserBack } from '@/navigation/backRefusal';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { navigationBackgroundColor } from '@/theme/composeTheme';
 import { useStartupChecks } from './startup/useStartupChecks';
@@ -18,6 +22,13 @@ export function AppNavigation() {
   const themeName = useAppSelector((state) => state.common.theme);
   useStartupChecks();
   const updateDialog = useStoreVersionCheck();
+  const dispatch = useAppDispatch();
+  // The browser's back leaves the screen a dialog belongs to: the dialog goes with it.
+  const closeDialogs = useCallback(() => {
+    alertQueue.dismiss();
+    dispatch(setModalMessage(undefined));
+  }, [dispatch]);
+  useOnBrowserBack(closeDialogs);
 
   const navigationTheme = useMemo(
     () => ({
@@ -35,7 +46,7 @@ export function AppNavigation() {
       <StatusBar style={themeName === 'light' ? 'dark' : 'light'} />
       <ThemeProvider themeName={themeName}>
         <UpdateModal {...updateDialog} />
-        <NavigationContainer theme={navigationTheme}>
+        <NavigationContainer theme={navigationTheme} linking={linking}>
           <RootStackNavigation />
           <ToastHost />
         </NavigationContainer>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/store/hooks';
+import { refuseBackWhileBlocked } from './backRefusal';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import type { AuthStackParamList } from './routeParams';
 import { routeHeader } from './routeHeader';
@@ -15,6 +16,7 @@ export function AuthStackNavigation() {
       initialRouteName={reLogin ? 'Login' : 'PreLogin'}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingRoute}
+      screenListeners={refuseBackWhileBlocked}
     >
       <Stack.Screen name="PreLogin" component={PreLoginScreen} />
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />

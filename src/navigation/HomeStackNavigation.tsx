@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigation } from './BottomTabNavigation';
+import { refuseBackWhileBlocked } from './backRefusal';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { routeHeader } from './routeHeader';
 import type { HomeStackParamList } from './routeParams';
@@ -28,6 +29,7 @@ export function HomeStackNavigation() {
       initialRouteName="BottomTab"
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingRoute}
+      screenListeners={refuseBackWhileBlocked}
     >
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />

@@ -27,9 +27,9 @@ export function useStoreVersionCheck(): UpdateDialogState {
         if (comparison.outcome !== 'update' || !mounted) return;
         setDialog(
           updateDialogFor(comparison.dialog, device.storeName, {
-            openStorePage: () => {
-              if (storeUrl) device.openUrl(storeUrl).catch(() => undefined);
-            },
+            // Returns the opening, so the button holds its press until the page is up.
+            openStorePage: () =>
+              storeUrl ? device.openUrl(storeUrl).catch(() => undefined) : undefined,
             leaveApp: device.leaveApp,
             close,
           }),

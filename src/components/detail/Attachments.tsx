@@ -6,7 +6,6 @@ import { colors } from '@/theme/colors';
 import { hp } from '@/theme/sizing';
 
 import { attachmentRows } from './attachmentRows';
-import { shownOrDash } from './displayText';
 import { CellText, FramedTable, TableRow, type TableColumn } from './FramedTable';
 
 const columns: TableColumn[] = [{ title: 'Documentos adjuntos', share: 0.85 }, { share: 0.15 }];
@@ -29,7 +28,7 @@ export function Attachments({ files }: { files: unknown }) {
               share: 0.85,
               content: (
                 <CellText size={1.3} numberOfLines={2}>
-                  {shownOrDash(file.name)}
+                  {file.name}
                 </CellText>
               ),
             },
@@ -38,7 +37,9 @@ export function Attachments({ files }: { files: unknown }) {
               content: file.url ? (
                 <Pressable
                   accessibilityRole="link"
-                  accessibilityLabel={`Ver ${shownOrDash(file.name)}`}
+                  accessibilityLabel={
+                    file.name.trim() === '' ? 'Ver documento adjunto' : `Ver ${file.name}`
+                  }
                   hitSlop={8}
                   onPress={() => openFile(file.url!)}
                   style={styles.eye}

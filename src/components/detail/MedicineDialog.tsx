@@ -5,7 +5,7 @@ import { Text } from '@/components/kit/Text';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
 
-import { displayText, shownOrDash } from './displayText';
+import { displayText } from './displayText';
 import type { MedicineRow } from './medicineRows';
 
 export interface MedicineDialogProps {
@@ -25,7 +25,7 @@ function Label({ children }: { children: string }) {
 function Value({ children }: { children: unknown }) {
   return (
     <Text size={1.5} style={styles.value}>
-      {shownOrDash(children)}
+      {displayText(children)}
     </Text>
   );
 }

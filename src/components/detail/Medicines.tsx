@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { shownOrDash } from './displayText';
+import { displayText } from './displayText';
 import { CellText, FramedTable, TableRow, type TableColumn } from './FramedTable';
 import { MedicineDialog } from './MedicineDialog';
 import { medicineRows, type MedicineRow } from './medicineRows';
@@ -35,15 +35,15 @@ export function Medicines({ medicines }: { medicines: unknown }) {
             cells={[
               {
                 share: 0.3,
-                content: <CellText size={1.3}>{shownOrDash(medicine.active_compound)}</CellText>,
+                content: <CellText size={1.3}>{displayText(medicine.active_compound)}</CellText>,
               },
               {
                 share: 0.44,
-                content: <CellText size={1.3}>{shownOrDash(medicine.presentation)}</CellText>,
+                content: <CellText size={1.3}>{displayText(medicine.presentation)}</CellText>,
               },
               {
                 share: 0.26,
-                content: <CellText size={1.3}>{shownOrDash(medicine.quantity)}</CellText>,
+                content: <CellText size={1.3}>{displayText(medicine.quantity)}</CellText>,
               },
             ]}
           />

@@ -1,4 +1,4 @@
-import { displayText, EMPTY_VALUE, shownOrDash } from './displayText';
+import { displayText, EMPTY_VALUE } from './displayText';
 import { CellText, FramedTable, TableRow, type TableColumn } from './FramedTable';
 import { indicationText } from './indicationText';
 
@@ -28,7 +28,7 @@ export function OtherMedicines({ recipe, indications }: OtherMedicinesProps) {
           cells={[
             {
               share: 0.3,
-              content: <CellText size={1.4}>{shownOrDash(displayText(text))}</CellText>,
+              content: <CellText size={1.4}>{displayText(text)}</CellText>,
             },
             {
               share: 0.7,

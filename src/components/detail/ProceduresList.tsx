@@ -1,4 +1,4 @@
-import { recordsOf, shownOrDash } from './displayText';
+import { displayText, recordsOf, shownOrDash } from './displayText';
 import { CellText, FramedTable, TableRow, type TableColumn } from './FramedTable';
 
 const columns: TableColumn[] = [
@@ -20,7 +20,7 @@ export function ProceduresList({ proceduresList }: { proceduresList: unknown }) 
               share: 0.3,
               content: (
                 <CellText size={1.4} fontScaled={false}>
-                  {shownOrDash(row.type_name)}
+                  {displayText(row.type_name)}
                 </CellText>
               ),
             },

@@ -8,6 +8,7 @@ import { Attachments } from './Attachments';
 import { DoubleInput } from './DoubleInput';
 import { Medicines } from './Medicines';
 import { OtherMedicines } from './OtherMedicines';
+import { ProceduresList } from './ProceduresList';
 import { RadioWithTitle } from './RadioWithTitle';
 import { SingleInput } from './SingleInput';
 import { SubServices } from './SubServices';
@@ -155,6 +156,24 @@ describe('Medicines', () => {
   );
 });
 
+describe('ProceduresList', () => {
+  it('shows each procedure as given and "-" only for missing comments', () => {
+    renderWithStore(
+      <ProceduresList
+        proceduresList={[
+          { type_name: 'Sutura', type_comments: 'Tres puntos' },
+          { type_name: 'Cura', type_comments: '' },
+          { type_comments: 'Sin nombre' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Procedimiento')).toBeTruthy();
+    expect(screen.getByText('Tres puntos')).toBeTruthy();
+    expect(screen.getByText('Cura')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(1);
+  });
+});
+
 describe('Attachments', () => {
   it('has an eye only for a file with a web address, which opens it', () => {
     const openUrl = jest.spyOn(device, 'openUrl').mockResolvedValue();
@@ -204,9 +223,22 @@ describe('SubServices', () => {
       />,
     );
     expect(screen.getByText('Listado de medicamentos')).toBeTruthy();
+    expect(within(screen.getByTestId('medicine-row')).getByText('-')).toBeTruthy();
     fireEvent.press(screen.getByTestId('medicine-row'));
     const dialog = screen.getByTestId('medicine-dialog');
     expect(within(dialog).getByText('Indicaciones')).toBeTruthy();
+  });
+
+  it('shows a treatment row without a compound with an empty compound cell, the rest as built', () => {
+    renderWithStore(
+      <SubServices
+        subService={{ name: 'Tratamiento', type: [{ uc_tto_presentation: 'Ampolla' }] }}
+      />,
+    );
+    const cells = within(screen.getByTestId('medicine-row'))
+      .getAllByText(/.*/)
+      .map((text) => text.props.children);
+    expect(cells).toEqual(['', 'Ampolla', '1']);
   });
 
   it.each([

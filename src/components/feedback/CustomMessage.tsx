@@ -42,6 +42,7 @@ export function CustomMessage() {
       visible={dialog.visible && !!message}
       backdropColor={BACKDROP}
       onRequestClose={dialog.close}
+      accessibilityLabel={message?.title}
       testID="result-dialog"
     >
       {message ? <ResultPanel {...dialog} message={message} /> : null}

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/kit/Spinner';
 import { Text } from '@/components/kit/Text';
+import { useRefuseBack } from '@/navigation/backRefusal';
 import { hp, wp } from '@/theme/sizing';
 
 export const DEFAULT_LOADING_TEXT = 'Estamos procesando su solicitud';
@@ -17,6 +18,7 @@ export interface LoadingProps {
 /** The busy overlay: covers the whole window and takes every touch while it is shown. */
 export function Loading({ info, visible = true }: LoadingProps) {
   const [opacity] = useState(() => new Animated.Value(0));
+  useRefuseBack(visible);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {

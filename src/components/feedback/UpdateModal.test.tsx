@@ -33,14 +33,18 @@ describe('UpdateModal', () => {
   it.each([
     ['Ir a la PlayStore', 'onPressPrimary', 'onPressCancel'],
     ['Salir de la app', 'onPressCancel', 'onPressPrimary'],
-  ] as const)('"%s" runs only its action and the dialog stays', (label, runs, stays) => {
-    const dialog = forcedUpdate();
-    renderWithProviders(<UpdateModal {...dialog} />);
-    fireEvent.press(screen.getByText(label));
-    expect(dialog[runs]).toHaveBeenCalledTimes(1);
-    expect(dialog[stays]).not.toHaveBeenCalled();
-    expect(screen.getByText('Hemos actualizado la aplicación')).toBeTruthy();
-  });
+  ] as const)(
+    '"%s" runs only its action, once for a double press, and the dialog stays',
+    (label, runs, stays) => {
+      const dialog = forcedUpdate();
+      renderWithProviders(<UpdateModal {...dialog} />);
+      fireEvent.press(screen.getByText(label));
+      fireEvent.press(screen.getByText(label));
+      expect(dialog[runs]).toHaveBeenCalledTimes(1);
+      expect(dialog[stays]).not.toHaveBeenCalled();
+      expect(screen.getByText('Hemos actualizado la aplicación')).toBeTruthy();
+    },
+  );
 
   it('shows nothing while `show` is off', () => {
     renderWithProviders(<UpdateModal {...forcedUpdate()} show={false} />);

@@ -4,6 +4,8 @@ import { UpdateImage } from '@/assets/images';
 import { Button } from '@/components/kit/Button';
 import { ModalWindow } from '@/components/kit/ModalWindow';
 import { Text } from '@/components/kit/Text';
+import { useSinglePress } from '@/hooks/useSinglePress';
+import { useRefuseBack } from '@/navigation/backRefusal';
 import { colors } from '@/theme/colors';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
@@ -35,8 +37,17 @@ export function UpdateModal({
 }: UpdateDialogState) {
   const themed = useThemedStyles(styles);
   const labelSize = useScaledFontSize(1.8);
+  useRefuseBack(show);
+  // A double press would open the store page twice.
+  const pressPrimary = useSinglePress(onPressPrimary);
+  const pressCancel = useSinglePress(onPressCancel);
   return (
-    <ModalWindow visible={show} backdropColor="rgba(0, 0, 0, 0.8)" testID="update-dialog">
+    <ModalWindow
+      visible={show}
+      backdropColor="rgba(0, 0, 0, 0.8)"
+      accessibilityLabel={UPDATE_TITLE}
+      testID="update-dialog"
+    >
       <View style={themed.panel}>
         <UpdateImage height={hp(15)} width={wp(60)} />
         <Text size={2.5} style={[globalStyles.boldFont, styles.text]}>
@@ -52,14 +63,14 @@ export function UpdateModal({
           appearance="outline"
           style={[styles.button, styles.outlined]}
           textStyle={[styles.label, styles.outlinedLabel, { fontSize: labelSize }]}
-          onPress={onPressCancel}
+          onPress={() => pressCancel()}
         >
           {cancelButtonMessage}
         </Button>
         <Button
           style={[styles.button, styles.filled]}
           textStyle={[styles.label, { fontSize: labelSize }]}
-          onPress={onPressPrimary}
+          onPress={() => pressPrimary()}
         >
           {primaryButtonMessage}
         </Button>

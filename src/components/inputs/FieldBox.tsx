@@ -30,6 +30,7 @@ export function fieldBoxName(
 export interface FieldBoxProps {
   label?: string;
   onPress: () => void;
+  /** The field's name for screen readers: its label. */
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
   disabled?: boolean;

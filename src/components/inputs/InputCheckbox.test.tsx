@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as yup from 'yup';
 
@@ -47,6 +47,15 @@ describe('InputCheckbox', () => {
     fireEvent.press(screen.getByText('Términos y Condiciones'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(form.values().terms).toBe(false);
+  });
+
+  it('names the box by its label and keeps the link out of it', () => {
+    const { form } = renderTerms(false);
+    const box = screen.getByRole('checkbox', { name: 'Acepto los' });
+    expect(within(box).queryByRole('link')).toBeNull();
+    // The label beside the box still ticks it.
+    fireEvent.press(screen.getByText(/Acepto los/));
+    expect(form.values().terms).toBe(true);
   });
 
   it('ignores presses on the box while disabled, keeping its normal look', () => {

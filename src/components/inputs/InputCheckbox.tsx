@@ -34,6 +34,7 @@ export function InputCheckbox<T extends FieldValues>({
   testID,
 }: InputCheckboxProps<T>) {
   const { field } = useController({ control, name });
+  const checked = field.value === true;
 
   const change = (checked: boolean) => {
     if (disabled) return;
@@ -43,13 +44,17 @@ export function InputCheckbox<T extends FieldValues>({
 
   return (
     <View style={containerStyle}>
-      <CheckBox
-        checked={field.value === true}
-        onChange={change}
-        status={error ? 'danger' : 'basic'}
-        testID={testID}
-      >
-        <Text size={LABEL_SIZE_PERCENT} style={styles.label}>
+      {/* The label lies beside the box, not in it: the link in it is a control of its own, and
+          one control inside another is lost to screen readers. */}
+      <View style={styles.row}>
+        <CheckBox
+          checked={checked}
+          onChange={change}
+          status={error ? 'danger' : 'basic'}
+          accessibilityLabel={label?.trim()}
+          testID={testID}
+        />
+        <Text size={LABEL_SIZE_PERCENT} style={styles.label} onPress={() => change(!checked)}>
           {label}
           {action ? (
             <Text size={LABEL_SIZE_PERCENT} onPress={action} accessibilityRole="link">
@@ -57,12 +62,13 @@ export function InputCheckbox<T extends FieldValues>({
             </Text>
           ) : null}
         </Text>
-      </CheckBox>
+      </View>
       <ErrorCaption error={error} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: wp(2), flexShrink: 1 },
 });

@@ -27,6 +27,7 @@ export function InputComponent({
   showPassword = false,
   style,
   textStyle,
+  disabled = false,
   ref,
   ...rest
 }: InputComponentProps) {
@@ -39,8 +40,11 @@ export function InputComponent({
       secureTextEntry={showPassword}
       autoCorrect={false}
       style={[styles.field, style]}
+      disabled={disabled}
+      // A disabled field keeps the kit's disabled text colour.
       textStyle={[
-        { fontSize: VALUE_FONT_SIZE * fontScale, color: valueTextColors[themeName] },
+        { fontSize: VALUE_FONT_SIZE * fontScale },
+        !disabled && { color: valueTextColors[themeName] },
         textStyle,
       ]}
       {...rest}

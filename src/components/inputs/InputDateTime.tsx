@@ -10,7 +10,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { formatDateValue, pickerStartDate } from './dateFieldValue';
 import { Error as ErrorCaption } from './Error';
 import type { FieldBinding } from './fieldBinding';
-import { FieldBox } from './FieldBox';
+import { FieldBox, fieldBoxName } from './FieldBox';
 import { FieldValueText } from './FieldValueText';
 
 export interface InputDateTimeProps<T extends FieldValues> extends FieldBinding<T> {
@@ -65,7 +65,7 @@ export function InputDateTime<T extends FieldValues>({
       label={label}
       onPress={openPicker}
       disabled={disabled}
-      accessibilityLabel={label}
+      accessibilityLabel={fieldBoxName(label, [shown || placeholder || ''])}
       accessibilityState={{ disabled }}
       backgroundColor="background-basic-color-2"
       borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}

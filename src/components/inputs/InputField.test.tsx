@@ -35,6 +35,29 @@ describe('InputField', () => {
     expect(valueOf()).toBe(kept);
   });
 
+  it.each([
+    ['a phone with dashes', '0414-123-4567', 11, '04141234567'],
+    ['a card with letters and dots', 'V-1.234.567.890.123', 15, '1234567890123'],
+    ['more digits than the length', '(0414) 123-45678', 11, '04141234567'],
+  ])(
+    'a number field given %s drops the signs before it applies maxLength',
+    (_case, pasted, maxLength, kept) => {
+      const form = renderInForm(textSchema, (control) => (
+        <InputField
+          control={control}
+          name="value"
+          type="number"
+          maxLength={maxLength}
+          testID="field"
+        />
+      ));
+      // The system's own cap would cut the pasted text before the field sees it.
+      expect(screen.getByTestId('field').props.maxLength).toBeUndefined();
+      fireEvent.changeText(screen.getByTestId('field'), pasted);
+      expect(form.values().value).toBe(kept);
+    },
+  );
+
   it('drops only the key that passes maxNumber while typing', async () => {
     const form = renderInForm(textSchema, (control) => (
       <InputField control={control} name="value" type="number" maxNumber={100} testID="field" />
@@ -91,11 +114,27 @@ describe('InputField', () => {
     expect(screen.getByTestId('other').props.secureTextEntry).toBe(false);
   });
 
-  it('is not editable while disabled, whatever editable says', () => {
+  it('is not editable while disabled, whatever editable says, with the disabled look', () => {
     renderInForm(textSchema, (control) => (
-      <InputField control={control} name="value" disabled editable testID="field" />
+      <InputField control={control} name="value" label="Cédula" disabled editable testID="field" />
     ));
     expect(screen.getByTestId('field').props.editable).toBe(false);
+    const disabledColor = theme['text-disabled-color'];
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).color).toBe(disabledColor);
+    expect(StyleSheet.flatten(screen.getByText('Cédula').props.style).color).toBe(disabledColor);
+  });
+
+  it('draws an enabled field in the value and label colours', () => {
+    renderInForm(textSchema, (control) => (
+      <InputField control={control} name="value" label="Cédula" testID="field" />
+    ));
+    const disabledColor = theme['text-disabled-color'];
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).color).not.toBe(
+      disabledColor,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Cédula').props.style).color).not.toBe(
+      disabledColor,
+    );
   });
 
   it('shows the first failing rule under itself in the danger colour until it passes', async () => {

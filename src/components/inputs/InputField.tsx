@@ -17,6 +17,8 @@ import { Icon } from '@/components/kit/Icon';
 import type { EvaIconName } from '@/components/kit/evaIconPaths';
 import type { AccessoryProps } from '@/components/kit/kitTypes';
 
+import { useTheme } from '@/theme/ThemeProvider';
+
 import { Error as ErrorCaption } from './Error';
 import type { FieldBinding } from './fieldBinding';
 import { filterNumberText } from './filterNumberText';
@@ -82,12 +84,17 @@ export function InputField<T extends FieldValues>({
   testID,
 }: InputFieldProps<T>) {
   const { field } = useController({ control, name });
+  const { theme } = useTheme();
+  const disabledColor = theme['text-disabled-color'];
   const [hidden, setHidden] = useState(secureTextEntry);
 
-  const changeText = (text: string) => {
-    const capped = maxLength === undefined ? text : text.slice(0, maxLength);
-    field.onChange(type === 'number' ? filterNumberText(capped, maxNumber) : capped);
-  };
+  const cap = (text: string) => (maxLength === undefined ? text : text.slice(0, maxLength));
+  // A number field drops what is not a digit before it counts the length, so a pasted
+  // "0414-123-4567" keeps its eleven digits.
+  const changeText = (text: string) =>
+    field.onChange(
+      type === 'number' ? filterNumberText(cap(filterNumberText(text)), maxNumber) : cap(text),
+    );
 
   const toggleName: EvaIconName = icon && iconName ? iconName : hidden ? 'eye-off' : 'eye';
   const accessoryRight =
@@ -115,7 +122,11 @@ export function InputField<T extends FieldValues>({
       <InputComponent
         ref={setRefs}
         testID={testID}
-        label={label ? <InputLabel label={label} /> : undefined}
+        label={
+          label ? (
+            <InputLabel label={label} style={disabled ? { color: disabledColor } : undefined} />
+          ) : undefined
+        }
         caption={error ? <ErrorCaption error={error} /> : undefined}
         status={error?.message ? 'danger' : 'basic'}
         value={field.value === undefined || field.value === null ? '' : String(field.value)}
@@ -123,7 +134,8 @@ export function InputField<T extends FieldValues>({
         onBlur={field.onBlur}
         placeholder={placeholder}
         keyboardType={keyboardType}
-        maxLength={maxLength}
+        // The system's own cap would cut a pasted number before its signs are dropped.
+        maxLength={type === 'number' ? undefined : maxLength}
         multiline={multiline}
         autoCapitalize={autoCapitalize}
         disabled={disabled}

@@ -45,6 +45,7 @@ export function SearchableSelectDialog({
       backdropColor="background-basic-color-1"
       onRequestClose={onClose}
       style={styles.layer}
+      accessibilityLabel={searchPlaceholder}
       testID={testID}
     >
       {visible ? (

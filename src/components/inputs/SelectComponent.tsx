@@ -60,6 +60,7 @@ export function SelectComponent<T extends FieldValues>({
     <Select
       testID={testID}
       label={label ? <InputLabel label={label} /> : undefined}
+      accessibilityLabel={label ?? placeholder}
       caption={error ? <ErrorCaption error={{ message }} /> : undefined}
       status={error ? 'danger' : 'basic'}
       size="large"

@@ -24,6 +24,8 @@ export interface CheckBoxProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The box's name when its label is laid outside it (a label that holds a link). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -54,6 +56,7 @@ export function CheckBox({
   children,
   style,
   textStyle,
+  accessibilityLabel,
   testID,
 }: CheckBoxProps) {
   const { resolveColor } = useTheme();
@@ -64,6 +67,7 @@ export function CheckBox({
       onPress={() => onChange?.(!checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      accessibilityLabel={accessibilityLabel}
       // react-native-web reads the ARIA props, not accessibilityState.
       aria-checked={checked}
       aria-disabled={disabled}

@@ -32,6 +32,8 @@ export interface SelectProps extends FieldProps {
   onBlur?: () => void;
   boxStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
+  /** The field's name for screen readers (the label may be a drawing of its own). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -62,6 +64,7 @@ export function Select({
   placeholderStyle,
   labelStyle,
   captionStyle,
+  accessibilityLabel,
   testID,
 }: SelectProps) {
   const { theme } = useTheme();
@@ -112,8 +115,8 @@ export function Select({
         disabled={disabled}
         onPress={openList}
         accessibilityRole="combobox"
-        // The field's name: its label, else the placeholder that stands for one.
-        accessibilityLabel={typeof label === 'string' ? label : placeholder}
+        // The field's name: the one given, else its label, else the placeholder that stands for one.
+        accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : placeholder)}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
         aria-disabled={disabled}
@@ -152,6 +155,7 @@ export function Select({
         selectedIndex={selectedIndex}
         onChoose={choose}
         onClose={closeList}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {children}

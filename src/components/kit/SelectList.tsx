@@ -48,6 +48,8 @@ export interface SelectListProps {
   onChoose: (index: number) => void;
   onClose: () => void;
   testID?: string;
+  /** The list's name for screen readers: its field's. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
@@ -60,6 +62,7 @@ export function SelectList({
   onChoose,
   onClose,
   testID,
+  accessibilityLabel,
   children,
 }: SelectListProps) {
   const { theme } = useTheme();
@@ -72,10 +75,12 @@ export function SelectList({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      aria-label={accessibilityLabel}
     >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel="Cerrar lista"
         testID={testID ? `${testID}-backdrop` : 'select-backdrop'}
       />

@@ -105,6 +105,7 @@ export function InputMap<T extends FieldValues>({
     >
       <MapDialog
         visible={open}
+        title={label}
         acceptable={canAccept(point)}
         accepting={accepting}
         onAccept={accept}

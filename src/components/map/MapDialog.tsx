@@ -24,6 +24,8 @@ const PIN_WIDTH = wp(15);
 
 export interface MapDialogProps {
   visible: boolean;
+  /** The dialog's name for screen readers: the field's label. */
+  title?: string;
   acceptable: boolean;
   accepting: boolean;
   onAccept: () => void;
@@ -42,6 +44,7 @@ export interface MapDialogProps {
 /** The map with its fixed pin, the centre button and the place search, in the kit's dialog. */
 export function MapDialog({
   visible,
+  title,
   acceptable,
   accepting,
   onAccept,
@@ -59,6 +62,7 @@ export function MapDialog({
   return (
     <Modal
       showModal={visible}
+      title={title}
       actionButtonMessage={ACCEPT_BUTTON_TEXT}
       onPressActionButton={onAccept}
       disableActionButton={!acceptable}

@@ -87,7 +87,7 @@ export function InputAddressPicker<T extends FieldValues>({
         caption={<ErrorCaption error={error} />}
         testID={testID}
       />
-      <Modal showModal={open} onPressCancelButton={() => setOpen(false)}>
+      <Modal showModal={open} title={label} onPressCancelButton={() => setOpen(false)}>
         {open ? (
           <Addresses data={addresses} onPressAddress={choose} onPressAdd={addAddress} />
         ) : null}

@@ -84,7 +84,7 @@ export function InputMedicalExamType<T extends FieldValues>({
         caption={<ErrorCaption error={error} style={{ color: resolveColor(ERROR_COLOR) }} />}
         testID={testID}
       />
-      <Modal showModal={open}>
+      <Modal showModal={open} title={label}>
         {open ? (
           <MedicalExamTypes
             data={examTypes}

@@ -54,6 +54,7 @@ export function PhoneNumbersDialog({
       visible={visible}
       backdropColor={BACKDROP}
       onBackdropPress={onDismiss}
+      accessibilityLabel={phoneDialogTexts.title}
       testID="phone-numbers-dialog"
     >
       <View style={[styles.card, { backgroundColor: resolveColor('background-basic-color-1') }]}>

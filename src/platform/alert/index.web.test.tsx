@@ -32,16 +32,24 @@ describe('AlertHost', () => {
     expect(screen.getByText('Segunda')).toBeTruthy();
   });
 
-  it.each([
-    [false, 1, 0],
-    [true, 0, 1],
-  ])('a touch outside with cancelable %s leaves %i alert open', (cancelable, open, dismissed) => {
+  it('closes a cancelable alert on a touch outside', () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);
-    act(() => systemAlert.alert('Atención', 'x', [{ text: 'Ok' }], { cancelable, onDismiss }));
+    act(() =>
+      systemAlert.alert('Atención', 'x', [{ text: 'Ok' }], { cancelable: true, onDismiss }),
+    );
 
-    fireEvent.press(screen.getByLabelText('Cerrar'));
-    expect(screen.queryAllByTestId('system-alert')).toHaveLength(open);
-    expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryAllByTestId('system-alert')).toHaveLength(0);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no way out beside a non-cancelable alert', () => {
+    render(<AlertHost />);
+    act(() => systemAlert.alert('Atención', 'x', [{ text: 'Ok' }], { cancelable: false }));
+    expect(screen.queryByLabelText('Cerrar')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      undefined,
+    ]);
   });
 });

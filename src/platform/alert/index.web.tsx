@@ -31,12 +31,15 @@ export function AlertHost() {
 
   return (
     <View style={styles.mask} testID="system-alert">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={pressOutside}
-        accessibilityLabel="Cerrar"
-      />
-      <View accessibilityRole="alert" style={styles.box}>
+      {request.options?.cancelable ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={pressOutside}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+        />
+      ) : null}
+      <View accessibilityRole="alert" aria-label={request.title} style={styles.box}>
         <Text style={styles.title}>{request.title}</Text>
         {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
         <View style={styles.buttons}>
@@ -90,6 +93,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#424242', lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B', textTransform: 'uppercase' },
+  // The buttons' texts as the app writes them ("Leer", "No", "Sí"), not in capitals.
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B' },
   destructive: { color: '#D32F2F' },
 });

@@ -19,6 +19,7 @@ export function IosDatePicker(props: DatePickerProps) {
       onBackdropPress={props.onCancel}
       onRequestClose={props.onCancel}
       style={styles.layer}
+      accessibilityLabel={props.title}
       testID={props.testID}
     >
       {props.visible ? <IosPickerSheet {...props} /> : null}

@@ -26,6 +26,7 @@ export function DatePicker(props: DatePickerProps) {
       visible={props.visible}
       onBackdropPress={props.onCancel}
       onRequestClose={props.onCancel}
+      accessibilityLabel={props.title}
       testID={props.testID}
     >
       {props.visible ? <PickerCard {...props} /> : null}

@@ -8,6 +8,8 @@ export interface DeviceService {
   /** The store the app is published in: "PlayStore" on Android, "AppStore" elsewhere. */
   storeName: StoreName;
   openUrl(url: string): Promise<void>;
+  /** Whether `leaveApp` closes the app: only Android lets an app close itself. */
+  canLeaveApp: boolean;
   /** Leaves the app where the platform allows it. */
   leaveApp(): void;
   hideSplashScreen(): void;

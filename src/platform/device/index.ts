@@ -15,6 +15,8 @@ export const device: DeviceService = {
   systemFontScale: async () => PixelRatio.getFontScale(),
   storeName: Platform.OS === 'android' ? 'PlayStore' : 'AppStore',
   openUrl: (url) => Linking.openURL(url),
+  // iOS has no way for an app to close itself (the call does nothing there).
+  canLeaveApp: Platform.OS === 'android',
   leaveApp: () => BackHandler.exitApp(),
   hideSplashScreen: () => {
     SplashScreen.hideAsync().catch(() => undefined);

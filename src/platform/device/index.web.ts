@@ -12,6 +12,7 @@ export const device: DeviceService = {
     window.open(url, '_blank', 'noopener');
   },
   // A page cannot close itself: there is nothing to leave.
+  canLeaveApp: false,
   leaveApp: () => undefined,
   hideSplashScreen: () => undefined,
 };

@@ -60,6 +60,26 @@ describe('the browser map', () => {
     expect(details).toEqual({ isGesture: true });
   });
 
+  it('keeps a drag the browser cancels before the button is let go, as a gesture', () => {
+    const { onRegionChangeComplete } = renderMap();
+    const map = screen.getByTestId('map');
+    fireEvent(map, 'responderGrant', touch(100, 200));
+    fireEvent(map, 'responderMove', touch(150, 200));
+    fireEvent(map, 'responderMove', touch(200, 200));
+    fireEvent(map, 'responderTerminate', touch(200, 200));
+    const [[region, details]] = onRegionChangeComplete.mock.calls;
+    expect(region.longitude).toBeCloseTo(-66.91, 6);
+    expect(details).toEqual({ isGesture: true });
+  });
+
+  it('reports nothing for a press the browser cancels before any move', () => {
+    const { onRegionChangeComplete } = renderMap();
+    const map = screen.getByTestId('map');
+    fireEvent(map, 'responderGrant', touch(100, 200));
+    fireEvent(map, 'responderTerminate', touch(100, 200));
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+  });
+
   it('zooms with its buttons, keeping the centre', () => {
     const { onRegionChangeComplete } = renderMap();
     fireEvent.press(screen.getByLabelText('Acercar'));

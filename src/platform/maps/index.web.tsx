@@ -46,6 +46,8 @@ interface Drag {
   locationX: number;
   locationY: number;
   moved: boolean;
+  /** Where the last move left the map. */
+  last?: MapRegion;
 }
 
 /**
@@ -112,7 +114,8 @@ export function MapView({
             Math.abs(event.nativeEvent.pageY - current.pageY);
           if (travel < CLICK_SLOP && !current.moved) return;
           current.moved = true;
-          setMoved({ region: regionAfter(current, event), basis });
+          current.last = regionAfter(current, event);
+          setMoved({ region: current.last, basis });
         },
         onResponderRelease: (event: GestureResponderEvent) => {
           const current = drag.current;
@@ -128,8 +131,12 @@ export function MapView({
               true,
             );
         },
+        // The browser may take a mouse drag over (a text selection, a native drag) and cancel
+        // it before the button is let go: the map stays where the drag left it, as a gesture.
         onResponderTerminate: () => {
+          const current = drag.current;
           drag.current = undefined;
+          if (current?.last) settle(current.last, true);
         },
       }
     : { onStartShouldSetResponder: () => true, onResponderGrant: () => onTouchStart?.() };
@@ -233,7 +240,8 @@ function MarkerPin({
 }
 
 const styles = StyleSheet.create({
-  plane: { flex: 1, overflow: 'hidden', backgroundColor: '#E9EDF0' },
+  // No text selection: a mouse drag over the coordinates would start one instead of a pan.
+  plane: { flex: 1, overflow: 'hidden', backgroundColor: '#E9EDF0', userSelect: 'none' },
   meridian: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#C6CED6' },
   parallel: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#C6CED6' },
   marker: { position: 'absolute', width: MARKER_SIZE, alignItems: 'center', overflow: 'visible' },

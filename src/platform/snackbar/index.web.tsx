@@ -51,5 +51,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   text: { flex: 1, color: '#FFFFFF', fontSize: 14, marginRight: 12 },
-  action: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', textTransform: 'uppercase' },
+  // The action's text as the app writes it ("Ok"), not in capitals.
+  action: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/kit/Icon';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { hp } from '@/theme/sizing';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -14,12 +15,13 @@ export interface CircleBackButtonProps {
   testID?: string;
 }
 
-/** A round back arrow for a page without a header. */
+/** A round back arrow for a page without a header; a double press goes back once. */
 export function CircleBackButton({ onPress, position, testID }: CircleBackButtonProps) {
   const { theme } = useTheme();
+  const press = useSinglePress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => press()}
       accessibilityRole="button"
       accessibilityLabel="Volver"
       hitSlop={8}

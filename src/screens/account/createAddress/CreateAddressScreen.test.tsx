@@ -302,6 +302,68 @@ describe('CreateAddressScreen', () => {
     });
   });
 
+  describe('replies that cross', () => {
+    // The map's place asks first and is answered last; the member's own choice is answered
+    // first. The late list belongs to the earlier choice and must not take the options.
+    it.each([
+      {
+        level: 'municipalities',
+        operation: 'getMunicipalities',
+        lateInput: { state_id: 7 },
+        chooseByHand: ['select-state', 'Zulia'],
+        then: [
+          ['select-municipality', 'Maracaibo'],
+          ['select-city', 'Maracaibo'],
+        ],
+        shownAfter: ['select-municipality', 'Maracaibo'],
+        dropped: 'Sucre',
+        sent: { dir_state: 'Zulia', dir_municipality: 'Maracaibo', dir_cities: 'Maracaibo' },
+      },
+      {
+        level: 'cities',
+        operation: 'getCities',
+        lateInput: { municipality_id: 31 },
+        chooseByHand: ['select-municipality', 'Chacao'],
+        then: [['select-city', 'Chacao']],
+        shownAfter: ['select-city', 'Chacao'],
+        dropped: 'Petare',
+        sent: { dir_state: 'Miranda', dir_municipality: 'Chacao', dir_cities: 'Chacao' },
+      },
+    ] as const)(
+      'drops the $level of an earlier choice that arrive after the current one',
+      async ({ operation, lateInput, chooseByHand, then, shownAfter, dropped, sent }) => {
+        const late = held<ReturnType<typeof reply>>();
+        const fast = answering();
+        const lateKey = JSON.stringify(lateInput);
+        const { operations } = renderScreen({
+          [operation]: jest.fn((input: never) =>
+            JSON.stringify(input) === lateKey
+              ? late.after(() => fast[operation](input))
+              : fast[operation](input),
+          ),
+        });
+        await acceptPoint(inPetare);
+        await choose(chooseByHand[0], chooseByHand[1]);
+        for (const [select, option] of then) await choose(select, option);
+
+        await act(async () => late.release());
+        await settle();
+        expect(shownIn(shownAfter[0]).getByText(shownAfter[1])).toBeTruthy();
+        fireEvent.press(screen.getByTestId(shownAfter[0]));
+        const offered = within(screen.getByTestId(`${shownAfter[0]}-list`));
+        expect(offered.queryByText(dropped)).toBeNull();
+        fireEvent.press(offered.getByText(shownAfter[1]));
+        await settle();
+
+        fireEvent.changeText(screen.getByTestId('input-urbanization'), 'La Urbina');
+        fireEvent.changeText(screen.getByTestId('input-landmark'), 'Frente a la plaza');
+        await save();
+        expect(operations.createNewAddress).toHaveBeenCalledTimes(1);
+        expect(operations.createNewAddress.mock.calls[0][0].new_direction).toMatchObject(sent);
+      },
+    );
+  });
+
   describe('saving', () => {
     async function fillForm() {
       await acceptPoint(inPetare);

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 
 import type { AddressComponents } from '@/components/map/AddressComponents';
+import type { Option } from '@/store/helpers/locationToArray';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   getCities,
@@ -20,19 +21,16 @@ interface CascadeInput {
   setField: (name: CascadeField, value: string) => void;
 }
 
-type ListName = 'states' | 'municipalities' | 'cities';
-
 /**
  * The state → municipality → city choice. Each level reloads the list below it when it
  * changes, and the names of the point accepted on the map choose each level as its list
- * arrives. A lower list counts only once it has arrived for the choice made above it in
- * this visit: the store keeps the lists of earlier choices, which belong to other places.
+ * arrives. A lower list counts only when it answers the choice made above it now: the reply
+ * for an earlier choice (a slow one overtaken by a later one) is dropped, and the store's
+ * lists, which may hold such a reply, are never offered.
  */
 export function useAddressCascade({ control, setField }: CascadeInput) {
   const dispatch = useAppDispatch();
   const states = useAppSelector((state) => state.healthServices.states);
-  const municipalities = useAppSelector((state) => state.healthServices.municipalities);
-  const cities = useAppSelector((state) => state.healthServices.cities);
   const stateValue = choiceText(useWatch({ control, name: 'state' }));
   const municipalityValue = choiceText(useWatch({ control, name: 'municipality' }));
 
@@ -41,34 +39,41 @@ export function useAddressCascade({ control, setField }: CascadeInput) {
   // The choices the cascade has already acted on, so that a value it wrote itself, or the
   // same place chosen again, does not empty and reload the levels below once more.
   const handled = useRef({ state: '', municipality: '' });
-  // The lists asked for and not arrived yet: the next list to arrive is the answer.
-  const awaiting = useRef<Record<ListName, boolean>>({
-    states: false,
-    municipalities: false,
-    cities: false,
-  });
-  const [municipalitiesArrived, setMunicipalitiesArrived] = useState(false);
-  const [citiesArrived, setCitiesArrived] = useState(false);
+  // The choice each lower list was last asked for: only its reply counts.
+  const asked = useRef({ municipalities: '', cities: '' });
+  const [municipalities, setMunicipalities] = useState<Option[] | undefined>(undefined);
+  const [cities, setCities] = useState<Option[] | undefined>(undefined);
 
   const municipalityChosen = (value: string) => {
     handled.current.municipality = value;
     setField('cities', '');
-    setCitiesArrived(false);
-    awaiting.current.cities = false;
+    setCities(undefined);
+    asked.current.cities = value;
     if (value === '') return;
-    awaiting.current.cities = true;
-    void dispatch(getCities({ municipality_id: Number(value) }));
+    void dispatch(getCities({ municipality_id: Number(value) })).then((list) => {
+      if (!list || asked.current.cities !== value) return;
+      setCities(list);
+      const name = kept.current?.city;
+      if (name) setField('cities', valueByLabel(list, name));
+    });
   };
 
   const stateChosen = (value: string) => {
     handled.current.state = value;
     setField('municipality', '');
-    setMunicipalitiesArrived(false);
-    awaiting.current.municipalities = false;
+    setMunicipalities(undefined);
+    asked.current.municipalities = value;
     municipalityChosen('');
     if (value === '') return;
-    awaiting.current.municipalities = true;
-    void dispatch(getMunicipalities({ state_id: Number(value) }));
+    void dispatch(getMunicipalities({ state_id: Number(value) })).then((list) => {
+      if (!list || asked.current.municipalities !== value) return;
+      setMunicipalities(list);
+      const name = kept.current?.municipality;
+      if (!name) return;
+      const chosen = valueByLabel(list, name);
+      setField('municipality', chosen);
+      municipalityChosen(chosen);
+    });
   };
 
   const chooseStateByName = (options = states) => {
@@ -88,44 +93,15 @@ export function useAddressCascade({ control, setField }: CascadeInput) {
     chooseStateByName();
   };
 
-  useEffect(() => {
-    awaiting.current.states = true;
-    void dispatch(getStates());
-  }, [dispatch]);
-
-  // A list arrives when the store holds a new one while it is awaited. A name that matches
-  // nothing leaves its level empty.
-  const arrivals: Record<ListName, () => void> = {
-    // A point accepted before the states arrived is placed now, unless chosen by hand.
-    states: () => {
-      if (handled.current.state === '') chooseStateByName(states);
-    },
-    municipalities: () => {
-      setMunicipalitiesArrived(true);
-      const name = kept.current?.municipality;
-      if (!name) return;
-      const value = valueByLabel(municipalities, name);
-      setField('municipality', value);
-      municipalityChosen(value);
-    },
-    cities: () => {
-      setCitiesArrived(true);
-      const name = kept.current?.city;
-      if (name) setField('cities', valueByLabel(cities, name));
-    },
-  };
-  const seenLists = useRef({ states, municipalities, cities });
-  const listChanged = useEffectEvent((name: ListName) => {
-    const list = { states, municipalities, cities }[name];
-    if (list === seenLists.current[name]) return;
-    seenLists.current[name] = list;
-    if (!awaiting.current[name]) return;
-    awaiting.current[name] = false;
-    arrivals[name]();
+  // A point accepted before the states arrived is placed once they do, unless chosen by hand.
+  const statesArrived = useEffectEvent((list: Option[]) => {
+    if (handled.current.state === '') chooseStateByName(list);
   });
-  useEffect(() => listChanged('states'), [states]);
-  useEffect(() => listChanged('municipalities'), [municipalities]);
-  useEffect(() => listChanged('cities'), [cities]);
+  useEffect(() => {
+    void dispatch(getStates()).then((list) => {
+      if (list) statesArrived(list);
+    });
+  }, [dispatch]);
 
   // Choices made by hand (or written by the cascade, which it has handled already).
   const stateSet = useEffectEvent((value: string) => {
@@ -137,10 +113,5 @@ export function useAddressCascade({ control, setField }: CascadeInput) {
   useEffect(() => stateSet(stateValue), [stateValue]);
   useEffect(() => municipalitySet(municipalityValue), [municipalityValue]);
 
-  return {
-    states,
-    municipalities: municipalitiesArrived ? municipalities : undefined,
-    cities: citiesArrived ? cities : undefined,
-    pointAccepted,
-  };
+  return { states, municipalities, cities, pointAccepted };
 }

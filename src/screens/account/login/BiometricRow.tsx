@@ -33,7 +33,10 @@ export function BiometricRow({ biometryType, onPress }: BiometricRowProps) {
         style={({ pressed }) => [styles.square, pressed && styles.pressed]}
         testID="login-biometric-button"
       >
-        <SecondIcon name={sensorIcon} size={hp(4)} color={colors.primary} />
+        {/* The icon font's glyph is a letter to a screen reader: the button's name says it all. */}
+        <View aria-hidden>
+          <SecondIcon name={sensorIcon} size={hp(4)} color={colors.primary} />
+        </View>
       </Pressable>
     </View>
   );

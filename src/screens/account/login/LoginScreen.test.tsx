@@ -82,7 +82,6 @@ describe('LoginScreen, first login', () => {
   });
 
   it('after "No acepto" offers, 200 ms later, to read the terms again or to leave the app', async () => {
-    const leaveApp = jest.spyOn(device, 'leaveApp');
     const { store, getLastTerms } = setup({
       params: { ...firstLogin, acceptedLastTerms: false },
       state: { auth: { lastTerms: { html: '<div>Cláusula primera</div>', id: 12 } } },
@@ -108,9 +107,34 @@ describe('LoginScreen, first login', () => {
     });
     act(() => dialog.onConfirm!());
     expect(screen.getByText('Cláusula primera')).toBeTruthy();
-    dialog.onCancel!();
-    expect(leaveApp).toHaveBeenCalledTimes(1);
     expect(isTicked()).toBe(false);
+  });
+
+  it.each([
+    ['closes the app where the platform can (Android)', true],
+    ['opens the first screen anew where it cannot (iOS, the browser)', false],
+  ])('"Salir de la app" after refused terms %s', async (_case, canLeave) => {
+    jest.replaceProperty(device, 'canLeaveApp', canLeave);
+    const leaveApp = jest.spyOn(device, 'leaveApp').mockImplementation(() => undefined);
+    const { store } = setup({
+      params: { ...firstLogin, acceptedLastTerms: false },
+      state: { auth: { lastTerms: { html: '<div>Cláusula primera</div>', id: 12 } } },
+    });
+    await flush();
+    press('Leer');
+    await flush();
+    act(() => jest.advanceTimersByTime(TERMS_DIALOG_DELAY_MS));
+    press('No acepto');
+    act(() => jest.advanceTimersByTime(DECLINED_DIALOG_DELAY_MS));
+    fireEvent.changeText(screen.getByTestId('login-cellPhone'), '04141234567');
+    act(() => alertQueue.clear());
+
+    await act(async () => store.getState().utils.modalMessage!.onCancel!());
+    await flush();
+    expect(leaveApp).toHaveBeenCalledTimes(canLeave ? 1 : 0);
+    // Drawn anew, the screen asks for the new terms again and holds nothing typed.
+    expect(newTermsAlertShown()).toBe(!canLeave);
+    expect(screen.getByTestId('login-cellPhone').props.value).toBe(canLeave ? '04141234567' : '');
   });
 
   it('answers a biometric press before the terms are accepted with the new-terms alert', async () => {

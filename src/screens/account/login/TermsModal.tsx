@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TermsWoman } from '@/assets/images';
 import { WebView } from '@/components/cards/WebView';
 import { Modal } from '@/components/feedback/Modal';
-import { device } from '@/platform/device';
+import { useLeaveApp } from '@/hooks/useLeaveApp';
 import type { LoginFormValues } from '@/schemas/LoginSchema';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setModalMessage } from '@/store/models/utils/utilsModel';
@@ -29,6 +29,7 @@ export interface TermsModalProps {
 export function TermsModal({ show, setShow, setValue }: TermsModalProps) {
   const dispatch = useAppDispatch();
   const html = useAppSelector((state) => state.auth.lastTerms?.html);
+  const leaveApp = useLeaveApp();
 
   const accept = () => {
     setShow(false);
@@ -44,7 +45,7 @@ export function TermsModal({ show, setShow, setValue }: TermsModalProps) {
           type: 'error',
           title: texts.declinedTitle,
           cancelTitle: texts.leaveApp,
-          onCancel: device.leaveApp,
+          onCancel: leaveApp,
           confirmTitle: texts.readTerms,
           onConfirm: () => setShow(true),
         }),
@@ -55,6 +56,7 @@ export function TermsModal({ show, setShow, setValue }: TermsModalProps) {
   return (
     <Modal
       showModal={show}
+      title={texts.termsLink}
       actionButtonMessage={texts.accept}
       onPressActionButton={accept}
       cancelButtonMessage={texts.decline}

@@ -123,6 +123,30 @@ describe('PreLoginScreen', () => {
     },
   );
 
+  it('sends one look-up for presses that come while one is on its way', async () => {
+    let answer!: () => void;
+    const getBeneficiaries = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { outcome: [beneficiaryRecord()] }, status: 200 });
+        }),
+    );
+    renderPreLogin(getBeneficiaries);
+    type('12345678');
+
+    // Twice before the 200 ms delay, once more with the key while the reply is awaited.
+    await pressContinue();
+    await pressContinue();
+    await waitLookUpDelay();
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    await waitLookUpDelay();
+    expect(getBeneficiaries).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer());
+    expect(await screen.findByText(CHOICE_STUB)).toBeTruthy();
+    expect(getBeneficiaries).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [
       'an empty result (204)',

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginBackground } from '@/assets/images';
 import { Content } from '@/components/frame/Content';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { Text } from '@/components/kit/Text';
 import type { AuthStackParamList } from '@/navigation/routeParams';
 import { PreLoginSchema, type PreLoginValues } from '@/schemas/PreLoginSchema';
@@ -47,17 +48,20 @@ export function PreLoginScreen({ navigation }: Props) {
     }, [dispatch]),
   );
 
-  const submit = handleSubmit(({ identifier }) => {
-    Keyboard.dismiss();
-    setTimeout(() => {
-      void dispatch(
+  // One look-up per press, from the press to the reply (the delay included): "Continuar"
+  // and the keyboard's key pressed twice would send two.
+  const submit = useSinglePress(
+    handleSubmit(async ({ identifier }) => {
+      Keyboard.dismiss();
+      await new Promise((resolve) => setTimeout(resolve, LOOK_UP_DELAY_MS));
+      await dispatch(
         getBeneficiaries({
           dni: identifier,
           callback: () => navigation.navigate('SelectBeneficiary'),
         }),
       );
-    }, LOOK_UP_DELAY_MS);
-  });
+    }),
+  );
 
   return (
     <Content
@@ -68,7 +72,7 @@ export function PreLoginScreen({ navigation }: Props) {
       {focused ? <StatusBar style="light" /> : null}
       <LoginBackground height={hp(20)} width={wp(80)} />
       <View style={styles.form}>
-        <PreLoginForm control={control} errors={errors} onSubmit={() => void submit()} />
+        <PreLoginForm control={control} errors={errors} onSubmit={() => submit()} />
       </View>
       <View style={styles.divider}>
         <View style={styles.line} />

@@ -40,8 +40,8 @@ export function BeneficiaryItem({
   return (
     <Pressable
       onPress={onPress}
+      // Named by its visible texts, so what a screen reader says is what the member sees.
       accessibilityRole="button"
-      accessibilityLabel={fullName}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: theme['background-basic-color-1'] },

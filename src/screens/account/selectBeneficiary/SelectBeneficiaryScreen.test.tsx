@@ -80,11 +80,11 @@ describe('SelectBeneficiaryScreen', () => {
 
     expect(screen.getByText('Beneficiarios')).toBeTruthy();
     expect(screen.getByText('Selecciona a uno de tus beneficiarios')).toBeTruthy();
-    expect(
-      screen
-        .getAllByRole('button', { name: /PEREZ$/ })
-        .map((item) => item.props.accessibilityLabel),
-    ).toEqual(['ANA PEREZ', 'LUIS PEREZ', 'EVA PEREZ']);
+    expect(screen.getAllByText(/PEREZ$/).map((item) => item.props.children)).toEqual([
+      'ANA PEREZ',
+      'LUIS PEREZ',
+      'EVA PEREZ',
+    ]);
     const first = within(card('ANA PEREZ'));
     ['Beneficiario', 'Titular', 'Cédula de identidad', '12345678', 'Plan', 'Plan Oro'].forEach(
       (text) => expect(first.getByText(text)).toBeTruthy(),

@@ -137,6 +137,19 @@ describe('detailSheet', () => {
     expect(outline(detailSheet(record))).toEqual(lines);
   });
 
+  it.each<[unknown, string[]]>([
+    [true, ['—', 'Motivo: Control']],
+    [1, ['—', 'Motivo: Control']],
+    ['S', ['—', 'Motivo: Control']],
+    [false, ['Motivo: Control']],
+    [0, ['Motivo: Control']],
+    ['', ['Motivo: Control']],
+  ])('with only the nested finished mark %p the sheet reads %j', (isFinished, lines) => {
+    expect(
+      outline(detailSheet({ service: { is_finished: isFinished, motive: 'Control' } })),
+    ).toEqual(lines);
+  });
+
   it('shows both personal records fields when both shapes carry one', () => {
     const lines = outline(
       detailSheet({

@@ -29,6 +29,8 @@ const recordIn = (record: DetailRecord, field: string): DetailRecord =>
 /** Set and not empty: zero, false, blanks and lists without texts count as unset. */
 const hasText = (value: unknown) => value !== 0 && displayText(value).trim() !== '';
 const hasTexts = (value: unknown) => textsOf(value).length > 0;
+/** A flag as the backend may send it: true, or a number or text other than zero. */
+const isOn = (value: unknown) => value === true || hasText(value);
 
 /** The first source that is set, in the order of the rules; unset when none is. */
 const firstText = (...sources: unknown[]) => sources.find(hasText);
@@ -85,7 +87,7 @@ export function readServiceDetail(record: unknown) {
     ),
     /** The nested record's own marks of a service that was attended. */
     nestedAttended:
-      hasText(nested.doctor_first_name) || hasText(nested.init) || nested.is_finished === true,
+      hasText(nested.doctor_first_name) || hasText(nested.init) || isOn(nested.is_finished),
   };
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/store/store';
 import { renderInStack } from '@/testing/renderInStack';
 
-import { EnvironmentsScreen } from './EnvironmentsScreen';
+import { EnvironmentsScreen, environmentLabel } from './EnvironmentsScreen';
 
 const checked = () =>
   screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
@@ -26,5 +26,13 @@ describe('EnvironmentsScreen', () => {
     fireEvent.press(await screen.findByText(/^Staging \(https:\/\//));
     expect(store.getState().common.environment).toBe('staging');
     expect(checked()).toEqual([false, false, true]);
+  });
+
+  it.each([
+    ['https://test.example', 'Test 1 (https://test.example)'],
+    [undefined, 'Test 1'],
+    ['', 'Test 1'],
+  ])('labels an option with the address %p as "%s"', (address, label) => {
+    expect(environmentLabel('Test 1', address)).toBe(label);
   });
 });

@@ -15,6 +15,10 @@ export const environmentOptions = [
   { value: 'staging', label: 'Staging', address: settings.stagingBackendBaseUrl },
 ] as const;
 
+/** An option's label, followed in brackets by its backend's address when one is set. */
+export const environmentLabel = (label: string, address: string | undefined): string =>
+  address?.trim() ? `${label} (${address})` : label;
+
 /** Chooses the development environment the member's store records. */
 export function EnvironmentsScreen() {
   const dispatch = useAppDispatch();
@@ -33,7 +37,7 @@ export function EnvironmentsScreen() {
               onChange={() => dispatch(setEnvironment(option.value))}
               style={styles.option}
             >
-              {`${option.label} (${option.address})`}
+              {environmentLabel(option.label, option.address)}
             </Radio>
           ))}
         </View>

@@ -112,6 +112,7 @@ export function RequestUCServiceForm({
               error={errors.motive}
               label="Motivo"
               placeholder="Motivo de la llamada"
+              testID="input-motive"
               multiline
             />
             <InputAddressPicker
@@ -120,6 +121,7 @@ export function RequestUCServiceForm({
               error={errors.address?.direction ?? errors.address?.id}
               label="Dirección"
               placeholder="Seleccione una dirección"
+              testID="input-address"
             />
             <InputDateTime
               control={control}
@@ -127,6 +129,7 @@ export function RequestUCServiceForm({
               error={errors.dateTime}
               mode="datetime"
               label="Día y hora"
+              testID="input-dateTime"
               placeholder="Seleccionar el día y la hora"
               minimumDate={minimumDate}
             />
@@ -135,6 +138,7 @@ export function RequestUCServiceForm({
       </View>
       <CustomButton
         title="Solicitar"
+        testID="request-submit"
         onPress={onSubmit}
         buttonStyle={globalStyles.serviceSubmitButton}
       />

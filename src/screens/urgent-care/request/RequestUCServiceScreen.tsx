@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { debugLog } from '@/api/debugLog';
@@ -15,6 +15,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createUCService, getUcSites } from '@/store/models/healthServices/urgentCareThunks';
 
+import { useOnePressAtATime } from '../../requests/shared/useOnePressAtATime';
 import { CentredMessage } from '../shared/CentredMessage';
 import { useUcSiteChoice } from '../shared/useUcSiteChoice';
 import { RequestUCServiceForm, type RequestUcFormValues } from './RequestUCServiceForm';
@@ -68,20 +69,12 @@ export function RequestUCServiceScreen({ navigation, route }: Props) {
   }, [serviceType, setValue]);
 
   // One request at a time: a second press while the first is on its way would book twice.
-  const sending = useRef(false);
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await handleSubmit(
-        (values) =>
-          dispatch(createUCService({ data: values, callback: () => navigation.goBack() })),
-        (errors) => debugLog('Errores del formulario', errors),
-      )();
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submit = useOnePressAtATime(
+    handleSubmit(
+      (values) => dispatch(createUCService({ data: values, callback: () => navigation.goBack() })),
+      (errors) => debugLog('Errores del formulario', errors),
+    ),
+  );
 
   const sites = Array.isArray(ucSites) ? ucSites : undefined;
   return (
@@ -102,7 +95,7 @@ export function RequestUCServiceScreen({ navigation, route }: Props) {
           subTypeOptions={subTypeOptions}
           minimumDate={drawnAt}
           onRetrySites={() => void dispatch(getUcSites())}
-          onSubmit={() => void submit()}
+          onSubmit={submit}
         />
       )}
     </Container>

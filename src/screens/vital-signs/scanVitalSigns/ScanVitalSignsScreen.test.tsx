@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { keepAwake } from '@/platform/keepAwake';
+import { vitalSignsKit } from '@/platform/vitalSignsKit';
 import { simulatedKitControl } from '@/platform/vitalSignsKit/index.web';
 import { simulationScenarios } from '@/platform/vitalSignsKit/simulationScenarios';
 import { failures, memberInfo } from '@/store/models/healthServices/testing/healthServicesFixtures';
@@ -282,6 +283,19 @@ describe('ScanVitalSignsScreen', () => {
     });
   });
 
+  it('on a phone without the kit says the measurement is not available, and asks for nothing', async () => {
+    jest.replaceProperty(vitalSignsKit, 'available', false);
+    const { askPermission } = await openScan();
+    expect(
+      screen.getByText('La medición de signos vitales no está disponible en este teléfono.'),
+    ).toBeTruthy();
+    expect(askPermission).not.toHaveBeenCalled();
+    expect(simulatedKitControl.subjects()).toEqual([]);
+    fireEvent.press(screen.getByText('Volver'));
+    await passTime(0);
+    expect(screen.getByText('Inicio')).toBeTruthy();
+  });
+
   it.each([
     { birthDate: '2009-06-01', sex: 'M', subject: { sex: 'male' } },
     { birthDate: '1990-05-01', sex: 'F', subject: { sex: 'female', age: 36 } },
@@ -354,6 +368,21 @@ describe('ScanVitalSignsScreen', () => {
       expect(simulatedKitControl.subjects()).toHaveLength(2);
       expect(screen.queryByTestId('scan-progress')).toBeNull();
       expect(isDisabled()).toBe(false);
+    });
+
+    it('leaving mid-measurement ends the session and lets the screen sleep', async () => {
+      const release = jest.spyOn(keepAwake, 'release');
+      const states: string[] = [];
+      vitalSignsKit.onSessionState((state) => states.push(state));
+      await openScan();
+      await pressStart();
+      await passTime(5_000);
+      release.mockClear();
+      fireEvent.press(screen.getByLabelText('Volver'));
+      await passTime(STOPPING_MS);
+      expect(screen.getByText('Inicio')).toBeTruthy();
+      expect(release).toHaveBeenCalled();
+      expect(states.slice(-2)).toEqual(['terminating', 'terminated']);
     });
 
     it('a return to the foreground while another screen covers it makes no session', async () => {

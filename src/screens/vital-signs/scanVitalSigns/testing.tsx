@@ -85,14 +85,18 @@ export async function openScan({
     }, [navigation]);
     return <ScanVitalSignsScreen />;
   }
+  // The home opens the measurement over itself once, as its "Medir ahora" does.
+  function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    useEffect(() => navigation.navigate('ScanVitalSigns'), [navigation]);
+    return <Text>Inicio</Text>;
+  }
   const screens: StackScreen<HomeStackParamList>[] = [
-    { name: 'BottomTab', component: Stub('Inicio') },
+    { name: 'BottomTab', component: Home },
     { name: 'ScanVitalSigns', component: ScanRoute },
     { name: 'VitalSignsResult', component: ResultStub },
     { name: 'Pulsara', component: Stub('Otra pantalla') },
   ];
   const rendered = renderInStack(screens, {
-    initialRouteName: 'ScanVitalSigns',
     operations: { orbo: { saveVSMeasurement } },
     state,
     alertHost: true,

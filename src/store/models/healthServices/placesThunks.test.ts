@@ -53,9 +53,10 @@ describe.each(placeLists)('%s', (_name, thunk, operationName, input, key) => {
     const operation = jest.fn(() => reply({ outcome }));
     const store = createTestStore({ orbo: { [operationName]: operation } }, memberState());
     const seen = recordLoading(store);
-    await store.dispatch(thunk());
+    const handed = await store.dispatch(thunk());
     if (input) expect(operation).toHaveBeenCalledWith(input);
     expect(store.getState().healthServices[key]).toEqual(options);
+    expect(handed).toEqual(options);
     expect(seen).toEqual([shown(), HIDDEN]);
   });
 
@@ -68,7 +69,8 @@ describe.each(placeLists)('%s', (_name, thunk, operationName, input, key) => {
       memberState({ [key]: options.slice(1) }),
     );
     const seen = recordLoading(store);
-    await store.dispatch(thunk());
+    const handed = await store.dispatch(thunk());
+    expect(handed).toBeUndefined();
     expect(seen).toEqual([shown(), HIDDEN]);
     expect(store.getState().healthServices[key]).toEqual(options.slice(1));
     expect(snackbarQueue.current()?.text).toBe(text);

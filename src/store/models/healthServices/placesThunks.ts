@@ -1,5 +1,5 @@
 import { runBackendCourse } from '@/store/backendThunk';
-import { locationToArray } from '@/store/helpers/locationToArray';
+import { locationToArray, type Option } from '@/store/helpers/locationToArray';
 import { setUserAddresses } from '@/store/models/auth/authModel';
 import type { Address } from '@/store/models/auth/authTypes';
 import { showSnackbar } from '@/store/models/utils/showSnackbar';
@@ -22,33 +22,53 @@ function placesOf(reply: { data: unknown }) {
   return locationToArray(outcome as Parameters<typeof locationToArray>[0]);
 }
 
+// The list thunks also hand back the list they stored (nothing on a failure), so that a
+// caller can tell which choice a list answers when the replies of two choices cross.
+
 export const getStates =
-  (): AppThunk<Promise<void>> =>
+  (): AppThunk<Promise<Option[] | undefined>> =>
   async (dispatch, _getState, { orbo }) => {
-    await runBackendCourse(dispatch, {
+    const outcome = await runBackendCourse(dispatch, {
       order: 'messageFirst',
-      work: async () => void dispatch(setStates(placesOf(await orbo.getStates()))),
+      work: async () => {
+        const list = placesOf(await orbo.getStates());
+        dispatch(setStates(list));
+        return list;
+      },
     });
+    return outcome.ok ? outcome.value : undefined;
   };
 
 export const getMunicipalities =
-  ({ state_id }: { state_id: number | string }): AppThunk<Promise<void>> =>
+  ({ state_id }: { state_id: number | string }): AppThunk<Promise<Option[] | undefined>> =>
   async (dispatch, _getState, { orbo }) => {
-    await runBackendCourse(dispatch, {
+    const outcome = await runBackendCourse(dispatch, {
       order: 'messageFirst',
-      work: async () =>
-        void dispatch(setMunicipalities(placesOf(await orbo.getMunicipalities({ state_id })))),
+      work: async () => {
+        const list = placesOf(await orbo.getMunicipalities({ state_id }));
+        dispatch(setMunicipalities(list));
+        return list;
+      },
     });
+    return outcome.ok ? outcome.value : undefined;
   };
 
 export const getCities =
-  ({ municipality_id }: { municipality_id: number | string }): AppThunk<Promise<void>> =>
+  ({
+    municipality_id,
+  }: {
+    municipality_id: number | string;
+  }): AppThunk<Promise<Option[] | undefined>> =>
   async (dispatch, _getState, { orbo }) => {
-    await runBackendCourse(dispatch, {
+    const outcome = await runBackendCourse(dispatch, {
       order: 'messageFirst',
-      work: async () =>
-        void dispatch(setCities(placesOf(await orbo.getCities({ municipality_id })))),
+      work: async () => {
+        const list = placesOf(await orbo.getCities({ municipality_id }));
+        dispatch(setCities(list));
+        return list;
+      },
     });
+    return outcome.ok ? outcome.value : undefined;
   };
 
 /** The fields of a new address as the address screen builds them (`new_direction`). */
