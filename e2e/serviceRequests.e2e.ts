@@ -344,6 +344,8 @@ describe('service requests', () => {
     assert.equal((await requestsOf(harness.backendUrl, 'requestLEL')).length, 0);
 
     await page.context().setOffline(false);
+    // A press right after a request ends is taken for a double press; this one comes later.
+    await page.waitForTimeout(600);
     await submitRequest(page);
     await waitForResult(page, FOLLOW_UP);
     const body = await receivedBody(harness.backendUrl, 'requestLEL', 'new_lel');
