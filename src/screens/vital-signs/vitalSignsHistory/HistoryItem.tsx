@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -7,19 +9,22 @@ import { ZoomFromLeft } from '@/components/cards/ZoomFromLeft';
 import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
 import { useAccordionAnimation } from '@/hooks/useAccordionAnimation';
+import type { HomeStackParamList } from '@/navigation/routeParams';
 import type { VsMeasurement } from '@/store/models/healthServices/healthServicesTypes';
 import { colors } from '@/theme/colors';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
 import { useScaledFontSize } from '@/theme/useFontScale';
 
+import { goBackLater } from '../stackActions';
+
 export interface HistoryItemProps {
   item: VsMeasurement;
-  onOpenReport: (item: VsMeasurement) => void;
 }
 
 /** One past measurement: its date, and when opened its time, its tiles and its report. */
-export function HistoryItem({ item, onOpenReport }: HistoryItemProps) {
+export function HistoryItem({ item }: HistoryItemProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   // Dates elsewhere take the language set last; this row always writes Spanish.
   dayjs.locale('es');
   const { isOpen, styleRotate, toggleAccordion } = useAccordionAnimation();
@@ -45,7 +50,15 @@ export function HistoryItem({ item, onOpenReport }: HistoryItemProps) {
       <ZoomFromLeft visible={isOpen} testID="vital-signs-history-detail">
         <View style={styles.timeRow}>
           <Text size={1.3}>{date.format('[Hora] hh:mm a')}</Text>
-          <Pressable accessibilityRole="link" onPress={() => onOpenReport(item)}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() =>
+              navigation.push('VitalSignsResult', {
+                results: item,
+                onGoBack: goBackLater(navigation),
+              })
+            }
+          >
             <Text size={1.3} style={[globalStyles.mediumFont, styles.link]}>
               Ver informe
             </Text>
