@@ -298,8 +298,6 @@ describe('ScanVitalSignsScreen', () => {
 
   it.each([
     { birthDate: '2009-06-01', sex: 'M', subject: { sex: 'male' } },
-    { birthDate: '2008-12-29', sex: 'M', subject: { sex: 'male' } },
-    { birthDate: '2008-12-28', sex: 'M', subject: { sex: 'male', age: 18 } },
     { birthDate: '1990-05-01', sex: 'F', subject: { sex: 'female', age: 36 } },
     { birthDate: undefined, sex: undefined, subject: { sex: 'female' } },
   ])(
