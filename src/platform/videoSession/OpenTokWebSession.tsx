@@ -14,12 +14,11 @@ export function OpenTokWebSession(props: VideoSessionProps) {
   const ownBox = useRef<View>(null);
   const remoteBox = useRef<View>(null);
   const publisher = useRef<OTPublisher | undefined>(undefined);
+  const shownCamera = useRef(cameraPosition);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  // The switches the session starts with; later changes reach the publisher below.
-  const initial = useRef({ publishVideo, publishAudio, cameraPosition });
 
   useEffect(() => {
     let left = false;
@@ -33,13 +32,16 @@ export function OpenTokWebSession(props: VideoSessionProps) {
         const ownElement = ownBox.current as unknown as HTMLElement;
         const remoteElement = remoteBox.current as unknown as HTMLElement;
         const session = OT.initSession(apiKey, sessionId);
+        // The switches as they are once the client has loaded; later changes reach it below.
+        const start = latest.current;
+        shownCamera.current = start.cameraPosition;
         const own = OT.initPublisher(
           ownElement,
           {
             ...fill,
-            publishVideo: initial.current.publishVideo,
-            publishAudio: initial.current.publishAudio,
-            facingMode: initial.current.cameraPosition === 'front' ? 'user' : 'environment',
+            publishVideo: start.publishVideo,
+            publishAudio: start.publishAudio,
+            facingMode: start.cameraPosition === 'front' ? 'user' : 'environment',
           },
           (error) => error && fail('media'),
         );
@@ -74,7 +76,6 @@ export function OpenTokWebSession(props: VideoSessionProps) {
 
   useEffect(() => publisher.current?.publishVideo(publishVideo), [publishVideo]);
   useEffect(() => publisher.current?.publishAudio(publishAudio), [publishAudio]);
-  const shownCamera = useRef(cameraPosition);
   useEffect(() => {
     if (shownCamera.current === cameraPosition || !publisher.current) return;
     shownCamera.current = cameraPosition;

@@ -1,14 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/cards/CustomButton';
+import { ReportHistoryList } from '@/components/cards/ReportHistoryList';
 import { Container } from '@/components/frame/Container';
 import { Text } from '@/components/kit/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { VsMeasurement } from '@/store/models/healthServices/healthServicesTypes';
 import { getMeasurementsHistory } from '@/store/models/healthServices/vitalSignsThunks';
-import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/sizing';
 
 import { HistoryItem } from './HistoryItem';
@@ -41,20 +41,12 @@ export function VitalSignsHistoryScreen() {
     <Container>
       <StatusBar style="dark" />
       {history ? (
-        <FlatList
+        <ReportHistoryList
           data={history}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void reload()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={() => void reload()}
         />
       ) : (
         // Never loaded (the home's load failed): say so and offer another try.
@@ -69,13 +61,7 @@ export function VitalSignsHistoryScreen() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  list: { flexGrow: 1, paddingBottom: hp(4) },
-  separator: { height: 1, marginHorizontal: wp(5), backgroundColor: '#D9D9D9' },
   notLoaded: {
     flex: 1,
     alignItems: 'center',
