@@ -76,6 +76,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { cameraPermission: usage.camera, microphonePermission: usage.microphone },
     ],
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
+    // The notifications' small icon, as the resource "notification_icon", and their accent
+    // colour; data messages wake the app on iOS too.
+    [
+      'expo-notifications',
+      {
+        icon: './assets/notification_icon.png',
+        color: '#27306E',
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
   ],
   extra: { appName, displayName },
 });

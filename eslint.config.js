@@ -3,5 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'public/*.js'] },
+  {
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'coverage/*', '.expo/*', 'public/*.js'],
+  },
 ]);

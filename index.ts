@@ -2,6 +2,11 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { App } from '@/app/App';
 import { appIdentity } from '@/app/appIdentity';
+import { onMessageReceived } from '@/app/notifications/messageHandlers';
+import { pushMessaging } from '@/platform/pushMessaging';
+
+// Before the root component: a data message may wake the app with no screen at all.
+pushMessaging.setBackgroundMessageHandler(onMessageReceived);
 
 // Native builds start the component by its registry name; Expo's own runner uses "main".
 AppRegistry.registerComponent(appIdentity.name, () => App);

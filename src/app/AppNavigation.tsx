@@ -14,6 +14,7 @@ import { alertQueue } from '@/platform/alert/alertQueue';
 import { useOnBrowserBack } from '@/navigation/backRefusal';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { navigationBackgroundColor } from '@/theme/composeTheme';
+import { NotificationHandler } from './notifications/NotificationHandler';
 import { useStartupChecks } from './startup/useStartupChecks';
 import { useStoreVersionCheck } from './startup/useStoreVersionCheck';
 
@@ -42,17 +43,19 @@ export function AppNavigation() {
   );
 
   return (
-    <SafeAreaProvider>
-      <StatusBar style={themeName === 'light' ? 'dark' : 'light'} />
-      <ThemeProvider themeName={themeName}>
-        <UpdateModal {...updateDialog} />
-        <NavigationContainer theme={navigationTheme} linking={linking}>
-          <RootStackNavigation />
-          <ToastHost />
-        </NavigationContainer>
-        <SnackbarHost />
-        <AlertHost />
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <NotificationHandler>
+      <SafeAreaProvider>
+        <StatusBar style={themeName === 'light' ? 'dark' : 'light'} />
+        <ThemeProvider themeName={themeName}>
+          <UpdateModal {...updateDialog} />
+          <NavigationContainer theme={navigationTheme} linking={linking}>
+            <RootStackNavigation />
+            <ToastHost />
+          </NavigationContainer>
+          <SnackbarHost />
+          <AlertHost />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </NotificationHandler>
   );
 }

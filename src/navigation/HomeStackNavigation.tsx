@@ -10,6 +10,8 @@ import {
   EnvironmentsScreen,
   LoginScreen,
   MedicationsScreen,
+  PulsaraHistoryScreen,
+  PulsaraScreen,
   ScanVitalSignsScreen,
   SelectBeneficiaryScreen,
   ServiceDetailScreen,
@@ -32,6 +34,12 @@ export function HomeStackNavigation() {
       screenListeners={refuseBackWhileBlocked}
     >
       <Stack.Screen name="BottomTab" component={BottomTabNavigation} />
+      <Stack.Screen name="Pulsara" component={PulsaraScreen} />
+      <Stack.Screen
+        name="PulsaraHistory"
+        component={PulsaraHistoryScreen}
+        options={routeHeader({ text: 'Informes de evaluación Pulsara', bold: true, size: 1.8 })}
+      />
       <Stack.Screen name="CreateAddress" component={CreateAddressScreen} />
       <Stack.Screen name="UCStack" component={UCStackNavigation} />
       <Stack.Screen name="EMD" component={MedicationsScreen} />

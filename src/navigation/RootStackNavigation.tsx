@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CustomMessage } from '@/components/feedback/CustomMessage';
 import { Loading } from '@/components/feedback/Loading';
 import { useToastMessages } from '@/components/feedback/useToastMessages';
+import { useNotificationRoutes } from '@/app/notifications/useNotificationRoutes';
 import { useAppSelector } from '@/store/hooks';
 import { AuthStackNavigation } from './AuthStackNavigation';
 import { HomeStackNavigation } from './HomeStackNavigation';
@@ -17,6 +18,7 @@ export function RootStackNavigation() {
   const authenticated = useAppSelector((state) => state.auth.user?.authenticated === true);
   const loading = useAppSelector((state) => state.utils.loading);
   useToastMessages();
+  useNotificationRoutes();
 
   return (
     <>

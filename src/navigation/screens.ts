@@ -69,6 +69,14 @@ export const VitalSignsHistoryScreen = lazyScreen(() =>
 export const MainHomeScreen = lazyScreen(() =>
   import('@/screens/home/mainHome/MainHomeScreen').then((m) => m.MainHomeScreen),
 );
+export const PulsaraScreen = lazyScreen(() =>
+  import('@/screens/symptom-checker/pulsara/PulsaraScreen').then((m) => m.PulsaraScreen),
+);
+export const PulsaraHistoryScreen = lazyScreen(() =>
+  import('@/screens/symptom-checker/pulsaraHistory/PulsaraHistoryScreen').then(
+    (m) => m.PulsaraHistoryScreen,
+  ),
+);
 export const UCHomeScreen = lazyScreen(() =>
   import('@/screens/urgent-care/home/UCHomeScreen').then((m) => m.UCHomeScreen),
 );

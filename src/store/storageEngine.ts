@@ -15,6 +15,14 @@ export const storageEngine = {
     AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => undefined);
     return Promise.resolve();
   },
+  /** A plain text item as stored, or null; waits for the read. */
+  readText(key: string): Promise<string | null> {
+    return AsyncStorage.getItem(key);
+  },
+  /** Stores a plain text item and waits for the write (a background task may end right after). */
+  writeText(key: string, text: string): Promise<void> {
+    return AsyncStorage.setItem(key, text);
+  },
   removeItem(key: string): Promise<void> {
     AsyncStorage.removeItem(key).catch(() => undefined);
     return Promise.resolve();

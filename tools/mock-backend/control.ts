@@ -17,6 +17,8 @@ import type { NotificationSockets } from './sockets';
 import { socketRoutes } from './socketRoutes';
 import { parseStoreChange, type StoreListing } from './storeListing';
 import { parseKitScenario, type KitScenarioChoice } from './vitalSignsKitScenario';
+import { pushDataOf, type PushStreams } from './pushStream';
+import type { SymptomCheckerPageState } from './symptomCheckerPage';
 import { simulatedSessionEvents } from '../../src/platform/videoSession/simulatedCredentials';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -33,6 +35,10 @@ export interface ControlTarget {
   kitScenario: KitScenarioChoice;
   queueClock: QueueClock;
   sockets: Pick<NotificationSockets, 'count' | 'list'>;
+  /** The browsers listening for simulated pushes. */
+  pushStreams: PushStreams;
+  /** How the demo's symptom-checker page answers; changed in place. */
+  symptomCheckerPage: SymptomCheckerPageState;
   reset(): void;
 }
 
@@ -199,6 +205,21 @@ const controlActions: Record<string, ControlAction> = {
     if (cards.length === 0) return detail(404, 'Beneficiario no encontrado');
     for (const ids of cards) ids.splice(ids.indexOf(id), 1);
     return ok();
+  },
+
+  // A push as the push service would deliver it, to every browser build listening.
+  'POST push': (target, body) => {
+    const data = pushDataOf(body);
+    if ('problem' in data) return detail(400, String(data.problem));
+    return ok({ listeners: target.pushStreams.send(data) });
+  },
+
+  // The next loads of the symptom-checker page (1 unless told) answer with a server error.
+  'POST symptom-checker/fail': (target, body) => {
+    const times = body.times === undefined ? 1 : Number(body.times);
+    if (!Number.isInteger(times) || times < 0) return detail(400, '"times" debe ser un entero');
+    target.symptomCheckerPage.failNext = times;
+    return ok({ failNext: times });
   },
 
   // Every symptom-checker token issued so far stops being valid.

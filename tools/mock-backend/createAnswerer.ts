@@ -12,6 +12,8 @@ import { bodyProblem, queryProblem } from './requestRules';
 import { timeoutOf, type Route } from './routeTable';
 import { STORE_VERSION_PATH, storeVersionReply } from './storeListing';
 import { KIT_SCENARIO_PATH, kitScenarioReply } from './vitalSignsKitScenario';
+import { PUSH_STREAM_PATH } from './pushStream';
+import { SYMPTOM_CHECKER_PATH, symptomCheckerPageReply } from './symptomCheckerPage';
 
 const NOT_FOUND_PAGE =
   '<!doctype html><html lang="en"><head><title>Not Found</title></head>' +
@@ -146,6 +148,20 @@ export function createAnswerer(
 
     if (rawPath === STORE_VERSION_PATH)
       return answerStoreVersion(request, method, body.value, finish);
+
+    if (rawPath === SYMPTOM_CHECKER_PATH) {
+      if (method !== 'GET' && method !== 'HEAD')
+        return finish(detail(405, `Método "${method}" no permitido.`), null, {
+          Allow: 'GET, HEAD',
+        });
+      return finish(symptomCheckerPageReply(target.symptomCheckerPage), null);
+    }
+
+    if (rawPath === PUSH_STREAM_PATH && method === 'GET') {
+      target.pushStreams.open(response);
+      onAnswered?.(`${method} ${url} → stream`);
+      return;
+    }
 
     if (rawPath === KIT_SCENARIO_PATH) {
       if (method !== 'GET')

@@ -10,6 +10,8 @@ import { createQueueClock, QUEUE_STEP_MS } from './queueClock';
 import { attachNotificationSockets } from './sockets';
 import { createStoreListing } from './storeListing';
 import { createKitScenarioChoice } from './vitalSignsKitScenario';
+import { createPushStreams } from './pushStream';
+import { createSymptomCheckerPageState } from './symptomCheckerPage';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -66,6 +68,8 @@ export async function startMockBackend({
     requests: [],
     store: createStoreListing(),
     kitScenario: createKitScenarioChoice(),
+    pushStreams: createPushStreams(),
+    symptomCheckerPage: createSymptomCheckerPageState(),
     queueClock,
     sockets,
     reset: () => {
@@ -74,6 +78,7 @@ export async function startMockBackend({
       target.requests.length = 0;
       Object.assign(target.store, createStoreListing());
       Object.assign(target.kitScenario, createKitScenarioChoice());
+      Object.assign(target.symptomCheckerPage, createSymptomCheckerPageState());
       queueClock.reset();
     },
   };

@@ -12,7 +12,7 @@ import {
 import type { RootState } from '@/store/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { LAST_NOTIFICATION_KEY, useStartupChecks } from './useStartupChecks';
+import { useStartupChecks } from './useStartupChecks';
 
 function Frame() {
   useStartupChecks();
@@ -107,6 +107,6 @@ describe('useStartupChecks', () => {
       type: 'sessionExpired',
       title: 'Estimado usuario, lamentablemente tu sesión ha expirado',
     });
-    expect(removeItem).toHaveBeenCalledWith(LAST_NOTIFICATION_KEY);
+    expect(removeItem).toHaveBeenCalledWith('lastNotification');
   });
 });

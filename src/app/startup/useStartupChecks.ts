@@ -7,10 +7,9 @@ import { setIsBiometricAvailable } from '@/store/models/common/commonModel';
 import { setFontScale } from '@/store/models/utils/utilsModel';
 import { storageEngine } from '@/store/storageEngine';
 import { fontScaleFromSystem } from '@/theme/fontScale';
+import { LAST_NOTIFICATION_KEY } from '../notifications/lastNotification';
 import { runSessionCheck } from './runSessionCheck';
 import { paddedVersion } from './versions';
-
-export const LAST_NOTIFICATION_KEY = 'lastNotification';
 
 const returnsToForeground = (last: AppStateStatus, next: AppStateStatus) =>
   (last === 'background' || last === 'inactive') && next === 'active';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { PageView } from './index';
 
@@ -45,5 +45,60 @@ describe('PageView on the phone', () => {
   it('gives the page no message bridge when nobody listens', () => {
     render(<PageView uri="https://pulsara.example/" />);
     expect(page().props.onMessage).toBeUndefined();
+  });
+
+  describe('kept on its origin', () => {
+    const ORIGIN = 'https://pulsara.example';
+    const show = (onMessage = jest.fn()) => {
+      render(<PageView uri={`${ORIGIN}/chat`} allowedOrigin={ORIGIN} onMessage={onMessage} />);
+      return onMessage;
+    };
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    });
+
+    it.each([
+      ['a page of its origin', { url: `${ORIGIN}/chat?sessionId=1` }, true, undefined],
+      [
+        'a frame inside the page',
+        { url: 'https://maps.example/', isTopFrame: false },
+        true,
+        undefined,
+      ],
+      ['another site', { url: 'https://other.example/a' }, false, 'https://other.example/a'],
+      [
+        'the same host on another port',
+        { url: 'https://pulsara.example:8443/' },
+        false,
+        'https://pulsara.example:8443/',
+      ],
+      ['another scheme', { url: 'intent://scan#Intent;end' }, false, undefined],
+      ['a script address', { url: 'javascript:alert(1)' }, false, undefined],
+    ])('%s', (_case, request, loads, openedOutside) => {
+      show();
+      expect(page().props.onShouldStartLoadWithRequest(request)).toBe(loads);
+      if (openedOutside) expect(openURL).toHaveBeenCalledWith(openedOutside);
+      else expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it('reads messages only from pages of its origin', () => {
+      const onMessage = show();
+      fireEvent(page(), 'message', { nativeEvent: { data: 'a', url: `${ORIGIN}/chat` } });
+      fireEvent(page(), 'message', { nativeEvent: { data: 'b', url: 'https://other.example/' } });
+      fireEvent(page(), 'message', { nativeEvent: { data: 'c', url: 'about:blank' } });
+      expect(onMessage.mock.calls).toEqual([['a']]);
+    });
+  });
+
+  it.each([
+    ['the connection fails', 'error', {}, 1],
+    ['the server answers an error', 'httpError', { statusCode: 503 }, 1],
+    ['the server answers a redirect', 'httpError', { statusCode: 304 }, 0],
+  ])('reports a page that cannot load when %s', (_case, event, nativeEvent, calls) => {
+    const onLoadError = jest.fn();
+    render(<PageView uri="https://pulsara.example/" onLoadError={onLoadError} />);
+    fireEvent(page(), event, { nativeEvent });
+    expect(onLoadError).toHaveBeenCalledTimes(calls);
   });
 });

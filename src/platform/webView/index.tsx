@@ -1,8 +1,19 @@
-import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import { Linking } from 'react-native';
+import {
+  WebView as NativeWebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+} from 'react-native-webview';
 
-import { isWebAddress, type PageViewProps } from './webViewService';
+import type { WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { isWebAddress, navigationVerdict, originOf, type PageViewProps } from './webViewService';
 
 export type { PageViewProps } from './webViewService';
+
+const httpErrorHandler = (onLoadError: () => void) => (event: WebViewHttpErrorEvent) => {
+  if (event.nativeEvent.statusCode >= 400) onLoadError();
+};
 
 /** The page in the phone's web engine. */
 export function PageView({
@@ -13,10 +24,27 @@ export function PageView({
   geolocationEnabled = false,
   onMessage,
   onLoadEnd,
+  onLoadError,
+  allowedOrigin,
   renderLoading,
   testID,
 }: PageViewProps) {
   if (!isWebAddress(uri)) return null;
+
+  const keepOnOrigin = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+    if (!allowedOrigin || request.isTopFrame === false) return true;
+    const verdict = navigationVerdict(request.url, allowedOrigin);
+    if (verdict === 'openOutside') Linking.openURL(request.url).catch(() => undefined);
+    return verdict === 'load';
+  };
+
+  const passMessage = onMessage
+    ? (event: WebViewMessageEvent) => {
+        if (allowedOrigin && originOf(event.nativeEvent.url) !== allowedOrigin) return;
+        onMessage(event.nativeEvent.data);
+      }
+    : undefined;
+
   // Without a message handler the page gets no bridge to post through.
   return (
     <NativeWebView
@@ -26,10 +54,11 @@ export function PageView({
       containerStyle={containerStyle}
       injectedJavaScript={injectedJavaScript}
       geolocationEnabled={geolocationEnabled}
-      onMessage={
-        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
-      }
+      onMessage={passMessage}
+      onShouldStartLoadWithRequest={allowedOrigin ? keepOnOrigin : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onError={onLoadError ? () => onLoadError() : undefined}
+      {...(onLoadError ? { onHttpError: httpErrorHandler(onLoadError) } : {})}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
     />

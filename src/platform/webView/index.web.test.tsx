@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PageView } from './index.web';
@@ -29,7 +29,7 @@ describe('PageView in the browser', () => {
 
   describe('messages', () => {
     // The test renderer has no DOM: give it a window to listen on and the frame a page window.
-    type Listener = (event: Pick<MessageEvent, 'source' | 'data'>) => void;
+    type Listener = (event: Pick<MessageEvent, 'source' | 'data' | 'origin'>) => void;
     const listeners = new Set<Listener>();
     const host = window as unknown as Record<string, unknown>;
     beforeEach(() => {
@@ -40,8 +40,39 @@ describe('PageView in the browser', () => {
       delete host.addEventListener;
       delete host.removeEventListener;
     });
-    const post = (source: unknown, data: unknown) =>
-      listeners.forEach((listener) => listener({ source: source as MessageEventSource, data }));
+    const post = (source: unknown, data: unknown, origin = 'https://pulsara.example') =>
+      listeners.forEach((listener) =>
+        listener({ source: source as MessageEventSource, data, origin }),
+      );
+    const framing = (pageWindow: object) => ({
+      createNodeMock: (element: { type: unknown }) =>
+        element.type === 'iframe' ? { contentWindow: pageWindow } : null,
+    });
+
+    it('runs the injected script over what the page forwards, and keeps to the origin', () => {
+      const pageWindow = {};
+      const onMessage = jest.fn();
+      // Posts the name of each event of the page's own origin, as a listener script would.
+      const script = `window.addEventListener('message', function (event) {
+        if (event.origin !== window.location.origin || !event.data.name) return;
+        window.ReactNativeWebView.postMessage(event.data.name);
+      });`;
+      const { unmount } = render(
+        <PageView
+          uri="https://pulsara.example/chat?authToken=t"
+          allowedOrigin="https://pulsara.example"
+          injectedJavaScript={script}
+          onMessage={onMessage}
+        />,
+        framing(pageWindow),
+      );
+
+      post(pageWindow, { name: 'session:finish' });
+      post(pageWindow, { name: 'page:loaded' }, 'https://ads.example');
+      post(pageWindow, 'not a record');
+      expect(onMessage.mock.calls).toEqual([['session:finish']]);
+      unmount();
+    });
 
     it('passes on what the framed page posts, as text, and nothing from elsewhere', () => {
       const pageWindow = {};
@@ -71,4 +102,39 @@ describe('PageView in the browser', () => {
       expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
     },
   );
+
+  describe('a page that cannot load', () => {
+    const realFetch = global.fetch;
+    afterEach(() => {
+      global.fetch = realFetch;
+    });
+    const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+    it.each([
+      ['an error status', () => Promise.resolve({ status: 500 }), true],
+      ['no connection at all', () => Promise.reject(new TypeError('Failed to fetch')), true],
+      ['an answer', () => Promise.resolve({ status: 200 }), false],
+    ])('%s', async (_case, answer, fails) => {
+      global.fetch = jest.fn(answer) as unknown as typeof fetch;
+      const onLoadError = jest.fn();
+      render(<PageView uri="https://pulsara.example/" onLoadError={onLoadError} />);
+      // Nothing is framed until the page is known to answer.
+      expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+      await flush();
+      expect(onLoadError).toHaveBeenCalledTimes(fails ? 1 : 0);
+      expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(fails ? 0 : 1);
+    });
+
+    it("counts a server that refuses the app's origin as answering", async () => {
+      global.fetch = jest
+        .fn()
+        .mockRejectedValueOnce(new TypeError('CORS'))
+        .mockResolvedValueOnce({ status: 0, type: 'opaque' }) as unknown as typeof fetch;
+      const onLoadError = jest.fn();
+      render(<PageView uri="https://pulsara.example/" onLoadError={onLoadError} />);
+      await flush();
+      expect(onLoadError).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(1);
+    });
+  });
 });

@@ -17,12 +17,40 @@ export interface PageViewProps {
   onMessage?: (text: string) => void;
   /** Called when the page has finished loading, or failed to. */
   onLoadEnd?: () => void;
+  /** Called when the page cannot be loaded: no connection, or an error status. */
+  onLoadError?: () => void;
+  /**
+   * Keeps the view on this origin (scheme, host and port): a navigation elsewhere opens outside
+   * the app (http/https) or not at all, and messages count only from pages of this origin.
+   */
+  allowedOrigin?: string;
   /** Shown over the page until it has loaded. */
   renderLoading?: () => ReactElement;
+  /** How assistive technology names the page (browser frame); the address when left out. */
+  title?: string;
   testID?: string;
 }
 
 /** Only web addresses are loaded: a `javascript:` or `file:` address never reaches the engine. */
 export function isWebAddress(uri: string): boolean {
   return /^https?:\/\//i.test(uri.trim());
+}
+
+/** The origin of an address, or nothing for one that is not a web address. */
+export function originOf(uri: string | undefined): string | undefined {
+  if (!uri || !isWebAddress(uri)) return undefined;
+  try {
+    return new URL(uri.trim()).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+export type NavigationVerdict = 'load' | 'openOutside' | 'refuse';
+
+/** What becomes of a navigation of the view kept on `allowedOrigin`. */
+export function navigationVerdict(uri: string, allowedOrigin: string): NavigationVerdict {
+  const origin = originOf(uri);
+  if (origin === undefined) return 'refuse';
+  return origin === allowedOrigin ? 'load' : 'openOutside';
 }

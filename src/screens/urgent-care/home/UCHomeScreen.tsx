@@ -18,6 +18,7 @@ import { Divider } from '@/components/kit/Divider';
 import { Text } from '@/components/kit/Text';
 import { mapServiceAcronym } from '@/components/services/mapServiceAcronym';
 import type { HomeStackParamList, UCStackParamList } from '@/navigation/routeParams';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
@@ -50,6 +51,9 @@ export function UCHomeScreen({ navigation }: Props) {
     else setEmergencyVisible(true);
   };
 
+  // One press per entry: a double press would open its screen or the question twice.
+  const press = useSinglePress((action: () => void) => action());
+
   const entries: Entry[] = [
     { title: 'Solicitud de atención', Icon: UcRequestAttention, onPress: requestAttention },
     {
@@ -80,7 +84,7 @@ export function UCHomeScreen({ navigation }: Props) {
           <Divider style={styles.line} />
           {entries.map((entry) => (
             <View key={entry.title} style={styles.entry}>
-              <Tag Icon={entry.Icon} title={entry.title} onPress={entry.onPress} />
+              <Tag Icon={entry.Icon} title={entry.title} onPress={() => press(entry.onPress)} />
             </View>
           ))}
         </ScrollView>

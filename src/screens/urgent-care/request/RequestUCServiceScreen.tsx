@@ -7,6 +7,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { debugLog } from '@/api/debugLog';
 import { Container } from '@/components/frame/Container';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import type { UCStackParamList } from '@/navigation/routeParams';
 import {
   RequestUcServiceSchema,
@@ -15,7 +16,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createUCService, getUcSites } from '@/store/models/healthServices/urgentCareThunks';
 
-import { useOnePressAtATime } from '../../requests/shared/useOnePressAtATime';
 import { CentredMessage } from '../shared/CentredMessage';
 import { useUcSiteChoice } from '../shared/useUcSiteChoice';
 import { RequestUCServiceForm, type RequestUcFormValues } from './RequestUCServiceForm';
@@ -69,7 +69,7 @@ export function RequestUCServiceScreen({ navigation, route }: Props) {
   }, [serviceType, setValue]);
 
   // One request at a time: a second press while the first is on its way would book twice.
-  const submit = useOnePressAtATime(
+  const submit = useSinglePress(
     handleSubmit(
       (values) => dispatch(createUCService({ data: values, callback: () => navigation.goBack() })),
       (errors) => debugLog('Errores del formulario', errors),

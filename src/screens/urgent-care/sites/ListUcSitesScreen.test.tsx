@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SINGLE_PRESS_HOLD_MS } from '@/hooks/useSinglePress';
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { device } from '@/platform/device';
 import { getUcSites } from '@/store/models/healthServices/urgentCareThunks';
@@ -70,6 +71,14 @@ describe('ListUcSitesScreen', () => {
     choose('select-uc-site', 'Urgent Care La Castellana');
     expect(screen.getByText('Av. Principal de La Castellana')).toBeTruthy();
     expect(screen.getByLabelText('Mapa centrado en 10.49930, -66.85350')).toBeTruthy();
+
+    // A double press asks once.
+    fireEvent.press(screen.getByText('¿Cómo llegar?'));
+    fireEvent.press(screen.getByText('¿Cómo llegar?'));
+    fireEvent.press(within(screen.getByTestId('system-alert')).getByText('Cancelar'));
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+    expect(openUrl).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, SINGLE_PRESS_HOLD_MS)));
 
     fireEvent.press(screen.getByText('¿Cómo llegar?'));
     const chooser = within(screen.getByTestId('system-alert'));

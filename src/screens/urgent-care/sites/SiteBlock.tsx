@@ -4,6 +4,7 @@ import { CustomButton } from '@/components/cards/CustomButton';
 import { SecondIcon } from '@/components/kit/SecondIcon';
 import { displayText } from '@/components/detail/displayText';
 import { Text } from '@/components/kit/Text';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { MapView } from '@/platform/maps';
 import type { UcSite } from '@/store/models/healthServices/healthServicesTypes';
 import { hp, wp } from '@/theme/sizing';
@@ -18,6 +19,8 @@ export const NO_LOCATION_TEXT = 'Esta sede no tiene su ubicación en el mapa.';
 export function SiteBlock({ site }: { site: UcSite }) {
   const point = siteCoordinates(site);
   const address = displayText(site.address);
+  // A second press while the chooser is up would stack a second one.
+  const directions = useSinglePress(() => (point ? showDirectionsTo(point) : undefined));
   return (
     <View style={styles.block} testID="uc-site-block">
       <View style={styles.addressRow}>
@@ -55,7 +58,7 @@ export function SiteBlock({ site }: { site: UcSite }) {
       <CustomButton
         title="¿Cómo llegar?"
         disabled={!point}
-        onPress={() => point && void showDirectionsTo(point)}
+        onPress={directions}
         buttonStyle={styles.button}
       />
     </View>

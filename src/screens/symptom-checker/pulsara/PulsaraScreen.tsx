@@ -1,0 +1,166 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomButton } from '@/components/cards/CustomButton';
+import { Loading } from '@/components/feedback/Loading';
+import { dialPhoneNumber } from '@/components/frame/dialPhoneNumber';
+import { PHONE_SHEET_TITLE } from '@/components/frame/EmergencyCall';
+import { PhoneNumberRBSheet } from '@/components/frame/PhoneNumberRBSheet';
+import { Icon } from '@/components/kit/Icon';
+import type { BottomSheetHandle } from '@/components/kit/OptionSheet';
+import { Text } from '@/components/kit/Text';
+import { failureMessage } from '@/api/failures';
+import { emergencyPhoneNumberList, settings } from '@/config/settings';
+import { useSinglePress } from '@/hooks/useSinglePress';
+import type { HomeStackParamList } from '@/navigation/routeParams';
+import { systemAlert } from '@/platform/alert';
+import { PageView } from '@/platform/webView';
+import { originOf } from '@/platform/webView/webViewService';
+import { useAppDispatch } from '@/store/hooks';
+import { reportSessionFinished } from '@/store/models/healthServices/chatBotThunks';
+import { showSnackbar } from '@/store/models/utils/showSnackbar';
+import { globalStyles } from '@/theme/globalStyles';
+import { hp, wp } from '@/theme/sizing';
+
+import { pageListenerScript } from './pageListener';
+import { initialEvaluation, pageMessageStep, type EvaluationState } from './pageMessageStep';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Pulsara'>;
+
+export const PAGE_FAILED_TEXT =
+  'No se pudo cargar Pulsara. Compruebe su conexión a internet e intente nuevamente.';
+
+/** The page's address with the chat-bot token; the token is encoded so it cannot reshape it. */
+export function symptomCheckerAddress(baseUrl: string, authToken: string): string {
+  return `${baseUrl}?authToken=${encodeURIComponent(authToken)}`;
+}
+
+const renderPageLoading = () => <Loading visible info="Cargando" />;
+
+/** The symptom checker's page, listened to so each finished evaluation is reported. */
+export function PulsaraScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const authToken = route.params?.authToken ?? '';
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  // Held outside React's state too: page messages may arrive faster than renders.
+  const evaluation = useRef<EvaluationState>(initialEvaluation);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  const address = symptomCheckerAddress(settings.symptomCheckerUrl, authToken);
+  const allowedOrigin = originOf(settings.symptomCheckerUrl);
+  const listener = useMemo(() => pageListenerScript(settings.tollFreePhoneNumber), []);
+
+  const onPressPhoneCall = useCallback(() => {
+    if (emergencyPhoneNumberList.length === 1) dialPhoneNumber(emergencyPhoneNumberList[0]);
+    else if (emergencyPhoneNumberList.length > 1) sheetRef.current?.open();
+  }, []);
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const { state, effect } = pageMessageStep(evaluation.current, text);
+      evaluation.current = state;
+      if (effect?.kind === 'call') onPressPhoneCall();
+      if (effect?.kind === 'report') {
+        void dispatch(reportSessionFinished({ authToken, sessionId: effect.sessionId })).then(
+          (failure) => {
+            // The second try after a new token fails without a word of its own: say it here.
+            if (failure)
+              dispatch(
+                showSnackbar({ title: failureMessage(failure, 'messageFirst'), type: 'error' }),
+              );
+          },
+        );
+      }
+    },
+    [authToken, dispatch, onPressPhoneCall],
+  );
+
+  const onLoadError = useCallback(() => setFailed(true), []);
+
+  // One press, one step: a second press on the arrow must not raise a second question.
+  const goBack = useSinglePress(() => {
+    if (!evaluation.current.evaluationInProgress) {
+      navigation.goBack();
+      return;
+    }
+    systemAlert.alert('Confirme', '¿Seguro que desea salir? Perderá todo el proceso.', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Sí', onPress: () => navigation.goBack() },
+    ]);
+  });
+  const leave = useSinglePress(() => navigation.goBack());
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+
+  return (
+    <View style={styles.page}>
+      {/* Edge to edge: the bar is see-through and the page draws under it. */}
+      <StatusBar style="dark" />
+      <View style={[styles.topRow, { marginTop: insets.top + hp(2) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={goBack}
+          hitSlop={hp(1)}
+          testID="pulsara-back"
+        >
+          <Icon name="arrow-back" fill="#000000" height={hp(3.3)} width={wp(7)} />
+        </Pressable>
+        <Text accessibilityRole="header" size={1.9} style={[globalStyles.mediumFont, styles.title]}>
+          Pulsara
+        </Text>
+      </View>
+      {failed ? (
+        <View style={styles.failed}>
+          <Text category="p1" style={styles.centred}>
+            {PAGE_FAILED_TEXT}
+          </Text>
+          <CustomButton title="Reintentar" onPress={retry} />
+          <CustomButton title="Volver" onPress={leave} />
+        </View>
+      ) : (
+        <PageView
+          key={attempt}
+          uri={address}
+          title="Pulsara"
+          allowedOrigin={allowedOrigin}
+          geolocationEnabled
+          injectedJavaScript={listener}
+          onMessage={onMessage}
+          onLoadError={onLoadError}
+          renderLoading={renderPageLoading}
+          containerStyle={styles.pageView}
+          testID="pulsara-page"
+        />
+      )}
+      <PhoneNumberRBSheet
+        phoneNumbers={emergencyPhoneNumberList}
+        refRBSheet={sheetRef}
+        title={PHONE_SHEET_TITLE}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4) },
+  title: { marginLeft: wp(30) },
+  pageView: { flex: 1, marginTop: hp(1) },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: hp(2),
+    padding: wp(8),
+  },
+  centred: { textAlign: 'center' },
+});
