@@ -73,6 +73,8 @@ describe('urgent care', () => {
     await back();
 
     await entry(page, 'Historial de atenciones').click();
+    await page.getByText('Urgent Care #2044', { exact: true }).waitFor();
+    await keepScreenshot(page, 'uc-history-320');
     await page.getByText('Urgent Care #2044', { exact: true }).click();
     await page.getByRole('button').filter({ hasText: 'Crisis hipertensiva' }).click();
     await page.getByText('Triaje médico', { exact: true }).waitFor();
