@@ -100,6 +100,8 @@ describe('symptom checker', () => {
     await keepScreenshot(page, 'pulsara-leave-320');
     await answerAlert(page, '¿Seguro que desea salir? Perderá todo el proceso.', 'No');
     await symptomChecker(page).getByText('Evaluación en curso.').waitFor();
+    // A press right after the first counts as the same press: a person answers slower.
+    await page.waitForTimeout(600);
 
     await page.getByTestId('pulsara-back').click();
     await answerAlert(page, '¿Seguro que desea salir? Perderá todo el proceso.', 'Sí');

@@ -9,12 +9,16 @@ import { harnessForSuite } from './support/harness';
 import { memberWithEveryService, serviceTile } from './support/homeSteps';
 import { control, requestsOf } from './support/mockControl';
 import { hoursFromNow, storedSession } from './support/storedState';
+import { SINGLE_PRESS_HOLD_MS } from '../src/hooks/useSinglePress';
 
 const CALL_ENDED_BY_DOCTOR = 'Llamada finalizada por el médico';
 const REQUEST_SUBTITLE =
   'Indícanos la siguiente información para conectarte en tiempo real con nuestros médicos';
 // Fast enough for a flow, slow enough to read each place on the screen.
 const QUEUE_STEP_MS = 1500;
+
+/** A press right after the previous one on the same button counts as the same press. */
+const afterSinglePressHold = (page: Page) => page.waitForTimeout(SINGLE_PRESS_HOLD_MS + 100);
 
 describe('virtual care', () => {
   const harness = harnessForSuite();
@@ -106,6 +110,7 @@ describe('virtual care', () => {
     await page.getByRole('button', { name: 'Encender cámara' }).waitFor();
     await page.getByRole('button', { name: 'Finalizar videollamada' }).click();
     await answerAlert(page, '¿Desea salir de la videollamada?', 'No');
+    await afterSinglePressHold(page);
     await page.getByRole('button', { name: 'Finalizar videollamada' }).click();
     await answerAlert(page, '¿Desea salir de la videollamada?', 'Sí');
     await waitForHome(page);
@@ -123,6 +128,7 @@ describe('virtual care', () => {
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await answerAlert(page, '¿Seguro que desea salir de la sala de espera?', 'No');
     await page.getByText('Sala de espera').waitFor();
+    await afterSinglePressHold(page);
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await answerAlert(page, '¿Seguro que desea salir de la sala de espera?', 'Salir');
     await waitForHome(page);

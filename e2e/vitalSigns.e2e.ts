@@ -113,5 +113,17 @@ describe('vital signs', () => {
     await page.getByText('¿Tienes dudas para hacer la medición?').waitFor();
     await keepScreenshot(page, 'vital-signs-tips-320');
     await expectAccessible(page, 'vital-signs tips');
+
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('link', { name: 'Ver historial' }).click();
+    const row = page.getByTestId('vital-signs-history-header').first();
+    await row.click();
+    await passTime(page, 1000);
+    await page.getByText('Ver informe').first().waitFor();
+    await keepScreenshot(page, 'vital-signs-history-320');
+    await page.getByText('Ver informe').first().click();
+    await page.getByText('Puntuación de bienestar').waitFor();
+    await keepScreenshot(page, 'vital-signs-result-320');
   });
 });

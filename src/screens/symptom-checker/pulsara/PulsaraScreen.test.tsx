@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { emergencyPhoneNumberList } from '@/config/settings';
+import { SINGLE_PRESS_HOLD_MS } from '@/hooks/useSinglePress';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import {
@@ -161,6 +162,10 @@ describe('PulsaraScreen', () => {
 
       fireEvent.press(screen.getByText('No'));
       expect(screen.getByTestId('pulsara-page')).toBeTruthy();
+      // A press right after the first counts as the same press.
+      fireEvent.press(screen.getByTestId('pulsara-back'));
+      expect(screen.queryByText('Confirme')).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, SINGLE_PRESS_HOLD_MS)));
 
       fireEvent.press(screen.getByTestId('pulsara-back'));
       fireEvent.press(screen.getByText('Sí'));

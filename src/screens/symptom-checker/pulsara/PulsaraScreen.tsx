@@ -14,6 +14,7 @@ import type { BottomSheetHandle } from '@/components/kit/OptionSheet';
 import { Text } from '@/components/kit/Text';
 import { failureMessage } from '@/api/failures';
 import { emergencyPhoneNumberList, settings } from '@/config/settings';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { systemAlert } from '@/platform/alert';
 import { PageView } from '@/platform/webView';
@@ -81,7 +82,8 @@ export function PulsaraScreen({ navigation, route }: Props) {
 
   const onLoadError = useCallback(() => setFailed(true), []);
 
-  const goBack = () => {
+  // One press, one step: a second press on the arrow must not raise a second question.
+  const goBack = useSinglePress(() => {
     if (!evaluation.current.evaluationInProgress) {
       navigation.goBack();
       return;
@@ -90,7 +92,8 @@ export function PulsaraScreen({ navigation, route }: Props) {
       { text: 'No', style: 'cancel' },
       { text: 'Sí', onPress: () => navigation.goBack() },
     ]);
-  };
+  });
+  const leave = useSinglePress(() => navigation.goBack());
 
   const retry = () => {
     setFailed(false);
@@ -121,7 +124,7 @@ export function PulsaraScreen({ navigation, route }: Props) {
             {PAGE_FAILED_TEXT}
           </Text>
           <CustomButton title="Reintentar" onPress={retry} />
-          <CustomButton title="Volver" onPress={() => navigation.goBack()} />
+          <CustomButton title="Volver" onPress={leave} />
         </View>
       ) : (
         <PageView

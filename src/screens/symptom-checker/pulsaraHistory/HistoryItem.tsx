@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ReportAccordion } from '@/components/cards/ReportAccordion';
 import { SecondIcon } from '@/components/kit/SecondIcon';
 import { Text } from '@/components/kit/Text';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { externalLinks } from '@/platform/externalLinks';
 import type { ChatBotReport } from '@/store/models/healthServices/healthServicesTypes';
 import { colors } from '@/theme/colors';
@@ -27,13 +28,14 @@ export function HistoryItem({ item }: HistoryItemProps) {
   const fileIcon = useScaledFontSize(2.4);
   const date = dayjs(item.created_date);
   const address = typeof item.report_file_url === 'string' ? item.report_file_url : '';
+  const openReport = useSinglePress(() => externalLinks.openAddress(address));
 
   return (
     <ReportAccordion
       title={`Resultados Pulsara: ${date.format('DD [de] MMMM')}`}
       date={date}
       chevronSize={hp(1.7)}
-      onOpenReport={() => void externalLinks.openAddress(address)}
+      onOpenReport={openReport}
       testID="pulsara-history"
     >
       <View style={styles.file}>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ReportHistoryList } from '@/components/cards/ReportHistoryList';
 import { Container } from '@/components/frame/Container';
 import { Text } from '@/components/kit/Text';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getChatBotHistory } from '@/store/models/healthServices/chatBotThunks';
 import type { ChatBotReport } from '@/store/models/healthServices/healthServicesTypes';
@@ -27,6 +28,7 @@ export function PulsaraHistoryScreen() {
   useEffect(() => {
     void load();
   }, [load]);
+  const retry = useSinglePress(load);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -43,7 +45,7 @@ export function PulsaraHistoryScreen() {
       {history === undefined ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => void load()}
+          onPress={retry}
           style={styles.centredPage}
           testID="pulsara-history-retry"
         >

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { SINGLE_PRESS_HOLD_MS } from '@/hooks/useSinglePress';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
@@ -229,6 +230,8 @@ describe('AttentionScreen', () => {
     expect(screen.queryByDisplayValue('Dolor de cabeza')).toBeNull();
     type('input-motive', 'Mareo');
     type('input-symptoms', 'Náuseas');
+    // A press right after the previous one counts as the same press.
+    await act(() => jest.advanceTimersByTimeAsync(SINGLE_PRESS_HOLD_MS));
     await request();
     expect(addToQueue.mock.calls[0][0].new_queue).toMatchObject({
       fk_address: 21,

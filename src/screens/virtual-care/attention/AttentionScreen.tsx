@@ -7,12 +7,12 @@ import { useForm, type Resolver } from 'react-hook-form';
 
 import { toAddressChoice } from '@/components/pickers/AddressChoice';
 import { usePermissions } from '@/hooks/usePermissions';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { AttentionSchema, type AttentionValues } from '@/schemas/AttentionSchema';
 import type { Address } from '@/store/models/auth/authTypes';
 import { addToQueue } from '@/store/models/healthServices/queueThunks';
 import { RequestFormFrame } from '@/screens/requests/shared/RequestFormFrame';
-import { useOnePressAtATime } from '@/screens/requests/shared/useOnePressAtATime';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { AttentionForm } from './AttentionForm';
@@ -66,7 +66,7 @@ export function AttentionScreen({ navigation, route }: Props) {
     }
   }, [addresses, getValues, setValue, isSubmitted]);
 
-  const request = useOnePressAtATime(
+  const request = useSinglePress(
     handleSubmit(async (values) => {
       Keyboard.dismiss();
       const { microphoneStatus, cameraStatus } = await askPermissions();

@@ -184,6 +184,14 @@ describe('VideoCallScreen', () => {
       expect(screen.getByTestId('video-session')).toBeTruthy();
     });
 
+    it('asks once however often the end button is pressed', async () => {
+      renderCall();
+      await settle();
+      fireEvent.press(screen.getByLabelText('Finalizar videollamada'));
+      await answerEnd('No');
+      expect(alertQueue.current()).toBeUndefined();
+    });
+
     it('"Sí" finishes the entry, clears it and goes back home without the snackbar', async () => {
       const { socket, healthServices } = renderCall();
       await settle();

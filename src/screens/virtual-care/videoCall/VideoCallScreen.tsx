@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit/Text';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { systemAlert } from '@/platform/alert';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
@@ -110,11 +111,13 @@ export function VideoCallScreen({ navigation }: Props) {
     });
   };
 
-  const endingCall = () =>
+  // A second press would stack a second question, and a second end, under the first.
+  const endingCall = useSinglePress(() =>
     systemAlert.alert('', '¿Desea salir de la videollamada?', [
       { text: 'No', style: 'cancel' },
       { text: 'Sí', onPress: () => void finishByMember() },
-    ]);
+    ]),
+  );
 
   const sessionEvents = {
     onRemoteStreamConnected: () => {

@@ -4,6 +4,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Text } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { SINGLE_PRESS_HOLD_MS } from '@/hooks/useSinglePress';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
@@ -215,6 +216,15 @@ describe('WaitingRoomScreen', () => {
       expect(screen.getByText('Sala de espera')).toBeTruthy();
     });
 
+    it('asks once however often "Cancelar" is pressed', async () => {
+      renderRoom();
+      await settle();
+      fireEvent.press(screen.getByText('Cancelar'));
+      fireEvent.press(screen.getByText('Cancelar'));
+      await press('No');
+      expect(alertQueue.current()).toBeUndefined();
+    });
+
     it('"Salir" leaves the queue, goes to the health tab and clears the entry', async () => {
       const { getOutOfQueue, queueSocket, healthServices } = renderRoom();
       await settle();
@@ -241,6 +251,7 @@ describe('WaitingRoomScreen', () => {
       expect(snackbarQueue.current()?.text).toBe('No se pudo salir de la cola');
       expect(store.getState().utils.loading.value).toBe(false);
       expect(healthServices().queueDetail).toEqual(waiting);
+      await settle(SINGLE_PRESS_HOLD_MS);
       await press('Cancelar');
       await press('Salir');
       expect(screen.getByText(/^Inicio/)).toBeTruthy();

@@ -7,6 +7,7 @@ import { CustomButton } from '@/components/cards/CustomButton';
 import { Container } from '@/components/frame/Container';
 import { Text } from '@/components/kit/Text';
 import { useBounceAnimation } from '@/hooks/useBounceAnimation';
+import { useSinglePress } from '@/hooks/useSinglePress';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { systemAlert } from '@/platform/alert';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
@@ -57,7 +58,8 @@ export function WaitingRoomScreen({ navigation }: Props) {
     }
   }, [queueDetail, dispatch, navigation]);
 
-  const leave = () =>
+  // A second press would stack a second question under the first.
+  const leave = useSinglePress(() =>
     systemAlert.alert('Confirme', '¿Seguro que desea salir de la sala de espera?', [
       { text: 'No', style: 'cancel' },
       {
@@ -72,7 +74,8 @@ export function WaitingRoomScreen({ navigation }: Props) {
             }),
           ),
       },
-    ]);
+    ]),
+  );
 
   const position = queueDetail?.position;
   return (

@@ -1,18 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
 import { ReportAccordion } from '@/components/cards/ReportAccordion';
 import { VitalSignTiles } from '@/components/cards/VitalSignTiles';
+import type { HomeStackParamList } from '@/navigation/routeParams';
 import type { VsMeasurement } from '@/store/models/healthServices/healthServicesTypes';
 import { useScaledFontSize } from '@/theme/useFontScale';
 
+import { goBackLater } from '../stackActions';
+
 export interface HistoryItemProps {
   item: VsMeasurement;
-  onOpenReport: (item: VsMeasurement) => void;
 }
 
 /** One past measurement: its date, and when opened its time, its tiles and its report. */
-export function HistoryItem({ item, onOpenReport }: HistoryItemProps) {
+export function HistoryItem({ item }: HistoryItemProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   // Dates elsewhere take the language set last; this row always writes Spanish.
   dayjs.locale('es');
   const chevron = useScaledFontSize(1.7);
@@ -23,7 +28,9 @@ export function HistoryItem({ item, onOpenReport }: HistoryItemProps) {
       title={`Signos vitales ${date.format('DD [de] MMMM')}`}
       date={date}
       chevronSize={chevron}
-      onOpenReport={() => onOpenReport(item)}
+      onOpenReport={() =>
+        navigation.push('VitalSignsResult', { results: item, onGoBack: goBackLater(navigation) })
+      }
       testID="vital-signs-history"
     >
       <VitalSignTiles measurement={item} />

@@ -11,6 +11,7 @@ import { reply } from '@/store/testing/createTestStore';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { VitalSignsResultScreen } from '../vitalSignsResult/VitalSignsResultScreen';
+import { HistoryItem } from './HistoryItem';
 import { VitalSignsHistoryScreen } from './VitalSignsHistoryScreen';
 
 const measured = (created_date: string, extra: Partial<VsMeasurement> = {}): VsMeasurement => ({
@@ -76,6 +77,22 @@ describe('VitalSignsHistoryScreen', () => {
     await act(async () => fireEvent.press(screen.getAllByLabelText('Volver').at(-1)!));
     expect(screen.queryByText('8/10')).toBeNull();
     expect(screen.getByText('Signos vitales 05 de noviembre')).toBeTruthy();
+  });
+
+  it('a row given only its measurement opens its report on top, and goes back to it', async () => {
+    const Row = () => <HistoryItem item={measured('2025-11-05T07:48:12')} />;
+    renderInStack<HomeStackParamList>(
+      [
+        { name: 'VitalSignsHistory', component: Row },
+        { name: 'VitalSignsResult', component: VitalSignsResultScreen },
+      ],
+      { state: memberState({}) },
+    );
+    fireEvent.press(screen.getByTestId('vital-signs-history-header'));
+    await act(async () => fireEvent.press(screen.getByText('Ver informe')));
+    expect(await screen.findByText('8/10')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Volver').at(-1)!));
+    expect(screen.queryByText('8/10')).toBeNull();
   });
 
   it('an empty list is an empty page', () => {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,23 +6,19 @@ import { CustomButton } from '@/components/cards/CustomButton';
 import { ReportHistoryList } from '@/components/cards/ReportHistoryList';
 import { Container } from '@/components/frame/Container';
 import { Text } from '@/components/kit/Text';
-import type { HomeStackParamList } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { VsMeasurement } from '@/store/models/healthServices/healthServicesTypes';
 import { getMeasurementsHistory } from '@/store/models/healthServices/vitalSignsThunks';
 import { hp, wp } from '@/theme/sizing';
 
-import { goBackLater } from '../stackActions';
 import { HistoryItem } from './HistoryItem';
-
-type Props = NativeStackScreenProps<HomeStackParamList, 'VitalSignsHistory'>;
 
 export const HISTORY_NOT_LOADED_TEXT = 'No se pudo cargar el historial de signos vitales.';
 
 const keyOf = (item: VsMeasurement, index: number) => `${item.created_date}-${index}`;
 
 /** The member's past measurements, newest as the backend lists them; pulled down, it reloads. */
-export function VitalSignsHistoryScreen({ navigation }: Props) {
+export function VitalSignsHistoryScreen() {
   const dispatch = useAppDispatch();
   const history = useAppSelector((state) => state.healthServices.measurementsHistory);
   const [refreshing, setRefreshing] = useState(false);
@@ -37,15 +32,9 @@ export function VitalSignsHistoryScreen({ navigation }: Props) {
     }
   }, [dispatch]);
 
-  const openReport = useCallback(
-    (item: VsMeasurement) =>
-      navigation.push('VitalSignsResult', { results: item, onGoBack: goBackLater(navigation) }),
-    [navigation],
-  );
-
   const renderItem = useCallback(
-    ({ item }: { item: VsMeasurement }) => <HistoryItem item={item} onOpenReport={openReport} />,
-    [openReport],
+    ({ item }: { item: VsMeasurement }) => <HistoryItem item={item} />,
+    [],
   );
 
   return (

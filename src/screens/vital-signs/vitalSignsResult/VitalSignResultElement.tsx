@@ -37,7 +37,8 @@ export function VitalSignResultElement({
         </Text>
         <View style={styles.valueRow}>
           <Text size={2.2} style={styles.primary}>
-            {`${hasValue ? String(value) : ''} `}
+            {/* As received: a zero keeps its figure and loses only its unit. */}
+            {`${value ?? ''} `}
             {hasValue && unit ? (
               <Text size={1.3} style={styles.primary}>
                 {unit}

@@ -89,6 +89,14 @@ describe('VitalSignsResultScreen', () => {
     expect(screen.queryByText('Saturación de oxígeno')).toBeNull();
   });
 
+  it.each([
+    { heart_rate: '72', shown: '72 bpm' },
+    { heart_rate: 0, shown: '0 ' },
+  ])('shows the heart rate $heart_rate as received: "$shown"', ({ heart_rate, shown }) => {
+    showResult({ ...measurement, heart_rate });
+    expect(within(cardOf('Ritmo cardíaco')).getByText(shown)).toBeTruthy();
+  });
+
   it('shows a card without its unit for a missing value, and a sad face for a missing text', () => {
     showResult({ ...measurement, heart_rate: '', heart_rate_msg: undefined });
     const card = cardOf('Ritmo cardíaco');
