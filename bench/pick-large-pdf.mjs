@@ -12,6 +12,8 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, MAIN_THREAD_WATCH, median, ms } from './mainThread.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FILE_SIZE = 10 * 1024 * 1024;
 const RUNS = 5;
@@ -37,29 +39,8 @@ async function bundleAppCode() {
   return result.outputFiles[0].text;
 }
 
-// Runs in the page: watches the main thread (the longest gap between two turns of a message
-// loop is the longest the page could not answer a touch) while `work` runs.
+// Runs in the page, beside the shared main-thread watch.
 const PAGE_HELPERS = `
-window.measure = async (work) => {
-  const channel = new MessageChannel();
-  let running = true;
-  let last = performance.now();
-  let longestStall = 0;
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    longestStall = Math.max(longestStall, now - last);
-    last = now;
-    if (running) channel.port2.postMessage(0);
-  };
-  channel.port2.postMessage(0);
-  const started = performance.now();
-  const output = await work();
-  const elapsed = performance.now() - started;
-  running = false;
-  longestStall = Math.max(longestStall, performance.now() - last);
-  return { elapsed, longestStall, output };
-};
-
 // What a script-side encoder does (a table and a loop over the bytes).
 window.scriptBase64 = async (blob) => {
   const bytes = new Uint8Array(await blob.arrayBuffer());
@@ -82,13 +63,6 @@ window.scriptBase64 = async (blob) => {
 };
 `;
 
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${value.toFixed(0)} ms`;
-
 async function main() {
   const appCode = await bundleAppCode();
   const pdf = Buffer.concat([Buffer.from('%PDF-1.7\n'), randomBytes(FILE_SIZE - 9)]);
@@ -103,6 +77,7 @@ async function main() {
     const page = await browser.newPage();
     await page.setContent('<button id="pick">Adjuntar</button>');
     await page.addScriptTag({ content: appCode });
+    await page.addScriptTag({ content: MAIN_THREAD_WATCH });
     await page.addScriptTag({ content: PAGE_HELPERS });
     // The button's press opens the app's file input, as the sheet's option does.
     await page.evaluate(() => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
@@ -343,6 +344,8 @@ describe('service requests', () => {
     assert.equal((await requestsOf(harness.backendUrl, 'requestLEL')).length, 0);
 
     await page.context().setOffline(false);
+    // A press right after a request ends is taken for a double press; this one comes later.
+    await page.waitForTimeout(600);
     await submitRequest(page);
     await waitForResult(page, FOLLOW_UP);
     const body = await receivedBody(harness.backendUrl, 'requestLEL', 'new_lel');
@@ -363,6 +366,47 @@ describe('service requests', () => {
     await page.getByTestId('request-submit').dblclick();
     await waitForResult(page, FOLLOW_UP);
     assert.equal((await requestsOf(harness.backendUrl, 'requestOMT')).length, 1);
+  });
+
+  it('refuses a file that is not an image or a PDF and keeps what was attached', async () => {
+    const page = await openHome();
+    await openRequestForm(page, 'SOM', 'Segunda Opinión Médica');
+    await attachFiles(page, 'documents-file', [scan]);
+    await page.getByTestId('documents-file').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('document-sheet').getByText('Abrir Mis Archivos', { exact: true }).click(),
+    ]);
+    await chooser.setFiles({
+      name: 'notas.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('texto'),
+    });
+    await page
+      .getByText(
+        'El archivo "notas.txt" no es una imagen ni un PDF. Adjunte solo imágenes o archivos PDF.',
+        { exact: true },
+      )
+      .waitFor();
+    await page.getByText('- resonancia.pdf', { exact: true }).waitFor();
+    assert.equal(await page.getByText('- notas.txt').count(), 0);
+  });
+
+  it('sends a large attachment whole', async () => {
+    const page = await openHome();
+    await openRequestForm(page, 'SOM', 'Segunda Opinión Médica');
+    const large = {
+      name: 'estudio.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.concat([Buffer.from('%PDF-1.7\n'), randomBytes(3 * 1024 * 1024)]),
+    };
+    await typeMotive(page, 'Hernia discal');
+    await page.getByTestId('input-description').fill('Dolor lumbar');
+    await attachFiles(page, 'documents-file', [large]);
+    await submitRequest(page);
+    await waitForResult(page, FOLLOW_UP);
+    const body = await receivedBody(harness.backendUrl, 'requestSOM', 'smo_info');
+    assert.deepEqual(body.smo_files, [{ file: dataAddressOf(large), file_name: 'estudio.pdf' }]);
   });
 
   it('fits a small phone', async () => {

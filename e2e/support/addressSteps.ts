@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
 import { fullScreenDialog } from './dialogs';
+import { openAddressList, openRequestForm } from './requestSteps';
 
 /**
  * The app's way from the home to the address creation screen: a request form's address
- * input, its add icon. No screen holds that input yet, so there is no way there.
+ * input (the home-care form's), the add icon of its list.
  */
-export const openCreateAddress: ((page: Page) => Promise<void>) | undefined = undefined;
+export async function openCreateAddress(page: Page): Promise<void> {
+  await openRequestForm(page, 'AMD', 'Atención Médica Domiciliaria');
+  await openAddressList(page);
+  await page.getByRole('button', { name: 'Agregar dirección', exact: true }).click();
+}
 
 /** Opens the map input, searches a place and accepts the suggestion. */
 export async function pickPlaceOnMap(
@@ -13,6 +18,7 @@ export async function pickPlaceOnMap(
   search: string,
   suggestion: string,
 ): Promise<void> {
+  // Named by its label and what it shows: "Dirección: Ingrese la dirección" while empty.
   await page.getByRole('button', { name: /^Dirección/ }).click();
   const dialog = fullScreenDialog(page);
   const accept = dialog.getByRole('button', { name: 'Aceptar', exact: true });

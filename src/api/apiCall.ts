@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { settings } from '@/config/settings';
+import { requestBody } from '@/platform/requestBody';
 import { logError, logErrorReply, logRequest, logSuccess, logTransportFailure } from './debugLog';
 import { errorGeneral } from './failures';
 import { failedReply, handleError, NO_CONTENT_ERROR } from './handleError';
@@ -86,6 +87,9 @@ export async function apiCall<T = unknown>(
     ...otherHeaders,
   };
   logRequest(method, joinUrl(baseUrl, path), data);
+  // Large bodies (attachments) are written ahead, so the page keeps answering meanwhile.
+  const body = multipart || data === undefined ? data : await requestBody.encode(data);
+  if (body instanceof Blob) headers['Content-Type'] = 'application/json';
 
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), timeout);
@@ -105,7 +109,7 @@ export async function apiCall<T = unknown>(
       url: path,
       // A multipart request changes its Content-Type only; the body stays JSON
       // (given as text, or the client would turn the record into form data).
-      data: multipart && data !== undefined ? JSON.stringify(data) : data,
+      data: multipart && data !== undefined ? JSON.stringify(data) : body,
       headers,
       signal: deadline.signal,
     });

@@ -4,6 +4,7 @@ import type { PickedFile } from '@/components/documents/PickedFile';
 import { camera, type CameraPhoto } from '@/platform/camera';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { permissions } from '@/platform/permissions';
+import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 
 import { useDocumentPicker, type DocumentPickerOptions } from './useDocumentPicker';
 
@@ -17,9 +18,10 @@ const heic: PickedDocument = {
   name: 'receta.heic',
   mimeType: 'image/heic',
 };
+// A picker that gives no type: the name's extension says it is a PDF.
 const untyped: PickedDocument = {
   uri: 'file:///cache/DocumentPicker/c3',
-  name: 'nota',
+  name: 'nota.pdf',
   mimeType: '',
 };
 
@@ -44,6 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  snackbarQueue.dismiss();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -78,7 +81,7 @@ describe('useDocumentPicker: openPicker', () => {
         file: `data:image/png;base64,${contentOf(`${heic.uri}.small.jpg`)}`,
         fileName: 'receta.heic',
       },
-      { type: '', file: `data:;base64,${contentOf(untyped.uri)}`, fileName: 'nota' },
+      { type: '', file: `data:;base64,${contentOf(untyped.uri)}`, fileName: 'nota.pdf' },
     ]);
     expect(compressImage).toHaveBeenCalledTimes(1);
     expect(log()).toHaveBeenCalledWith('Archivo seleccionado:', 'informe.pdf');
@@ -123,12 +126,17 @@ describe('useDocumentPicker: openPicker', () => {
   });
 
   it.each([
-    ['the picker fails', () => pickDocuments.mockRejectedValue(new Error('picker busy'))],
+    [
+      'the picker fails',
+      () => pickDocuments.mockRejectedValue(new Error('picker busy')),
+      'No se pudieron adjuntar los archivos. Intente nuevamente.',
+    ],
     [
       'a file cannot be read',
       () => readAsBase64.mockResolvedValueOnce('OK').mockRejectedValueOnce(new Error('gone')),
+      'No se pudo leer el archivo "receta.heic". Intente adjuntarlo nuevamente.',
     ],
-  ])('attaches no file of the pick when %s, and logs it', async (_case, fail) => {
+  ])('attaches no file of the pick when %s, logs it and says so', async (_case, fail, text) => {
     pickDocuments.mockResolvedValue([pdf, heic]);
     fail();
     const receive = jest.fn();
@@ -136,6 +144,20 @@ describe('useDocumentPicker: openPicker', () => {
 
     expect(receive).not.toHaveBeenCalled();
     expect(log()).toHaveBeenCalledWith('Error al seleccionar archivos:', expect.any(Error));
+    expect(snackbarQueue.current()?.text).toBe(text);
+  });
+
+  it.each([
+    ['a text file', { uri: 'file:///c/d.txt', name: 'datos.txt', mimeType: 'text/plain' }],
+    ['a file without type or known extension', { uri: 'file:///c/e', name: 'nota', mimeType: '' }],
+  ])('refuses a pick holding %s and reads nothing of it', async (_case, document) => {
+    const receive = await pick([pdf, document], { multiSelection: true });
+
+    expect(receive).not.toHaveBeenCalled();
+    expect(readAsBase64).not.toHaveBeenCalled();
+    expect(snackbarQueue.current()?.text).toBe(
+      `El archivo "${document.name}" no es una imagen ni un PDF. Adjunte solo imágenes o archivos PDF.`,
+    );
   });
 });
 

@@ -6,6 +6,7 @@ import type { PickedFile } from '@/components/documents/PickedFile';
 import { photoFileName } from '@/components/documents/photoFileName';
 import { camera, type CameraPhoto } from '@/platform/camera';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
+import { presentSnackbar } from '@/store/models/utils/showSnackbar';
 
 import { usePermissions } from './usePermissions';
 
@@ -20,6 +21,30 @@ export interface DocumentPickerOptions {
 }
 
 const isImage = (mimeType: string) => mimeType.split('/')[0] === 'image';
+
+export const pickTexts = {
+  notAccepted: (name: string) =>
+    `El archivo "${name}" no es una imagen ni un PDF. Adjunte solo imágenes o archivos PDF.`,
+  unreadable: (name: string) =>
+    `No se pudo leer el archivo "${name}". Intente adjuntarlo nuevamente.`,
+  failed: 'No se pudieron adjuntar los archivos. Intente nuevamente.',
+} as const;
+
+// Without a MIME type the name's extension tells what the file is.
+const ACCEPTED_EXTENSIONS = /\.(pdf|jpe?g|png|heic|heif|gif|webp|bmp)$/i;
+
+/** Images and PDF files only: the backend takes nothing else. */
+function isAccepted({ mimeType, name }: PickedDocument): boolean {
+  if (mimeType) return isImage(mimeType) || mimeType === 'application/pdf';
+  return ACCEPTED_EXTENSIONS.test(name);
+}
+
+/** A pick refused with the member's message; nothing of it is attached. */
+class RefusedPick extends Error {
+  constructor(readonly text: string) {
+    super(text);
+  }
+}
 
 async function localAddress(document: PickedDocument): Promise<string> {
   if (!isImage(document.mimeType)) return documentPicker.readableAddress(document);
@@ -41,9 +66,18 @@ async function toPickedFile(document: PickedDocument, binary: boolean): Promise<
 async function pickFiles(binary: boolean, multiple: boolean): Promise<PickedFile[] | null> {
   const documents = await documentPicker.pickDocuments({ multiple });
   if (!documents?.length) return null;
+  const refused = documents.find((document) => !isAccepted(document));
+  if (refused) throw new RefusedPick(pickTexts.notAccepted(refused.name));
   const files: PickedFile[] = [];
   // One after the other: each read holds a whole file in memory.
-  for (const document of documents) files.push(await toPickedFile(document, binary));
+  for (const document of documents) {
+    try {
+      files.push(await toPickedFile(document, binary));
+    } catch (error) {
+      debugLog('Error al leer el archivo:', error);
+      throw new RefusedPick(pickTexts.unreadable(document.name));
+    }
+  }
   return files;
 }
 
@@ -59,8 +93,8 @@ function toPhotoFile(photo: CameraPhoto, binary: boolean, moment: Date): PickedF
 
 /**
  * Picks images and PDF files, or takes a photo, and hands the receiver `PickedFile` records.
- * A cancel hands nothing; a failure hands nothing either (it goes to the debug log only), so
- * the field keeps what it had.
+ * A cancel hands nothing. A pick holding a file that is not an image or a PDF, or that cannot
+ * be read, hands nothing either and tells the member why, so the field keeps what it had.
  */
 export function useDocumentPicker({
   binary = false,
@@ -77,6 +111,11 @@ export function useDocumentPicker({
         receive(files);
       } catch (error) {
         debugLog('Error al seleccionar archivos:', error);
+        // The field keeps what it had; the member hears why nothing was attached.
+        presentSnackbar({
+          title: error instanceof RefusedPick ? error.text : pickTexts.failed,
+          type: 'error',
+        });
       }
     },
     [binary, multiSelection],

@@ -65,6 +65,10 @@ export const VitalSignsHistoryScreen = lazyScreen(() =>
     (m) => m.VitalSignsHistoryScreen,
   ),
 );
+// A second home page that no navigator holds.
+export const MainHomeScreen = lazyScreen(() =>
+  import('@/screens/home/mainHome/MainHomeScreen').then((m) => m.MainHomeScreen),
+);
 export const PulsaraScreen = lazyScreen(() =>
   import('@/screens/symptom-checker/pulsara/PulsaraScreen').then((m) => m.PulsaraScreen),
 );

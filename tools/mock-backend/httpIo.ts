@@ -2,8 +2,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Reply } from './reply';
 
-/** Bodies carry attachments as base64 data addresses, so they can be large. */
-export const MAX_BODY_BYTES = 30 * 1024 * 1024;
+/**
+ * Bodies carry attachments as base64 data addresses, so they can be large: three 10 MB
+ * attachments come to some 42 MB of JSON.
+ */
+export const MAX_BODY_BYTES = 64 * 1024 * 1024;
 
 export const corsHeaders = {
   'Access-Control-Allow-Origin': '*',

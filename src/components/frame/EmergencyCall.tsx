@@ -1,16 +1,12 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/kit/Icon';
-import type { BottomSheetHandle } from '@/components/kit/OptionSheet';
 import { Text } from '@/components/kit/Text';
-import { emergencyPhoneNumberList } from '@/config/settings';
 import { hp, wp } from '@/theme/sizing';
 
-import { dialPhoneNumber } from './dialPhoneNumber';
-import { PhoneNumberRBSheet } from './PhoneNumberRBSheet';
+import { useEmergencyCall } from './useEmergencyCall';
 
-export const PHONE_SHEET_TITLE = 'Seleccione el número de teléfono';
+export { PHONE_SHEET_TITLE } from './useEmergencyCall';
 
 export interface EmergencyCallProps {
   backgroundColor?: string;
@@ -22,12 +18,7 @@ export function EmergencyCall({
   backgroundColor = '#FFFFFF4D',
   textColor = 'white',
 }: EmergencyCallProps) {
-  const sheetRef = useRef<BottomSheetHandle>(null);
-
-  const call = () => {
-    if (emergencyPhoneNumberList.length === 1) dialPhoneNumber(emergencyPhoneNumberList[0]);
-    else if (emergencyPhoneNumberList.length > 1) sheetRef.current?.open();
-  };
+  const { call, sheet } = useEmergencyCall();
 
   return (
     <>
@@ -41,11 +32,7 @@ export function EmergencyCall({
         </Text>
         <Icon name="phone-outline" height={hp(3)} width={wp(6)} fill={textColor} />
       </Pressable>
-      <PhoneNumberRBSheet
-        phoneNumbers={emergencyPhoneNumberList}
-        refRBSheet={sheetRef}
-        title={PHONE_SHEET_TITLE}
-      />
+      {sheet}
     </>
   );
 }

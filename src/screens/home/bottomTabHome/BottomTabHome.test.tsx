@@ -1,5 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import type { HomeStackParamList } from '@/navigation/routeParams';
@@ -47,11 +52,15 @@ const measurement = (sato2?: string): VsMeasurement =>
 /** Shows the route it was opened with, so a test can read the parameters. */
 function Opened() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <>
       <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>
       <Button title="Volver" onPress={() => navigation.goBack()} />
+      <Button
+        title="Volver a administrativo"
+        onPress={() => navigation.navigate('Home', { serviceType: 'administrative' })}
+      />
     </>
   );
 }
@@ -146,6 +155,20 @@ describe('BottomTabHome', () => {
       expect(within(chosen).getByText(selected)).toBeTruthy();
     },
   );
+
+  it('keeps the tab the member chose, until a screen returns with a tab of its own', async () => {
+    setup();
+    const selectedTitle = () =>
+      within(screen.getAllByRole('tab', { selected: true })[0]).getByText(/./).props.children;
+    fireEvent.press(await screen.findByText('Ver historial'));
+    fireEvent.press(await screen.findByText('Volver'));
+    await screen.findByText('Ver historial');
+    expect(selectedTitle()).toBe('Salud');
+
+    fireEvent.press(screen.getByText('Ver historial'));
+    fireEvent.press(await screen.findByText('Volver a administrativo'));
+    await waitFor(() => expect(selectedTitle()).toBe('Administrativo'));
+  });
 
   it('shows the call-ended snackbar once, when created after the call', async () => {
     setup({ params: { isFromVideoCall: true } });

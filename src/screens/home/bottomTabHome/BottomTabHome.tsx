@@ -29,11 +29,14 @@ export function BottomTabHome({ route }: Props) {
   );
   const hasVitalSigns = useAppSelector((state) => state.auth.user?.hasVitalSignsService === true);
 
-  // The parameters are read once: the strip keeps the tab the member chose afterwards.
-  const [created] = useState(() => ({
-    serviceType: route.params?.serviceType ?? 'health',
-    isFromVideoCall: route.params?.isFromVideoCall === true,
-  }));
+  const [created] = useState(() => ({ isFromVideoCall: route.params?.isFromVideoCall === true }));
+
+  // The strip starts on the tab of the parameters it was created with and then keeps the tab
+  // the member chooses, until a screen comes back here with parameters of its own (a request
+  // form names its service's tab): then it starts again on that tab.
+  const [strip, setStrip] = useState({ params: route.params, key: 0 });
+  if (route.params !== strip.params) setStrip({ params: route.params, key: strip.key + 1 });
+  const serviceType = strip.params?.serviceType ?? 'health';
 
   useEffect(() => {
     if (created.isFromVideoCall)
@@ -48,7 +51,7 @@ export function BottomTabHome({ route }: Props) {
 
   const tabs: TopTab[] = [{ title: 'Salud', component: <HealthTab /> }];
   if (hasAdministrative) tabs.push({ title: 'Administrativo', component: <AdministrativeTab /> });
-  const initialRouteIndex = created.serviceType === 'health' || tabs.length === 1 ? 0 : 1;
+  const initialRouteIndex = serviceType === 'health' || tabs.length === 1 ? 0 : 1;
 
   return (
     <Container>
@@ -57,7 +60,7 @@ export function BottomTabHome({ route }: Props) {
         <Text size={2.4} style={[globalStyles.boldFont, globalStyles.bottomTabTitle, styles.title]}>
           Servicios
         </Text>
-        <CustomTopTabBar tabs={tabs} initialRouteIndex={initialRouteIndex} />
+        <CustomTopTabBar key={strip.key} tabs={tabs} initialRouteIndex={initialRouteIndex} />
       </View>
     </Container>
   );

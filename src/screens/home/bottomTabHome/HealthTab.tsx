@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { PulsaraRobot, VitalSignsIcon } from '@/assets/images';
 import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { chatBotLogin } from '@/store/models/healthServices/chatBotThunks';
+import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/sizing';
 
 import { IAServiceItem } from './IAServiceItem';
 import { LatestMeasurement } from './LatestMeasurement';
 import { ServiceGrid, usePlanTiles } from './ServiceGrid';
+import { useOpenPulsara } from './useOpenPulsara';
 import { useServiceCheck } from './useServiceCheck';
 import { VideoConsultationTile } from './VideoConsultationTile';
 
@@ -31,16 +31,12 @@ export function HealthTab() {
 }
 
 function HealthFooter() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasPulsara = useAppSelector((state) => state.auth.user?.hasPulsaraService === true);
   const hasVitalSigns = useAppSelector((state) => state.auth.user?.hasVitalSignsService === true);
   const latest = useAppSelector((state) => state.healthServices.measurementsHistory?.[0]);
 
-  const openPulsara = async () => {
-    const authToken = await dispatch(chatBotLogin());
-    if (authToken) navigateIfRegistered(navigation, 'Pulsara', { authToken });
-  };
+  const openPulsara = useOpenPulsara();
 
   return (
     <>

@@ -5,6 +5,7 @@ import { reply } from '@/store/testing/createTestStore';
 
 import {
   attachPicked,
+  pastTheHold,
   belowRoute,
   chooseSavedAddress,
   pressSubmit,
@@ -93,6 +94,7 @@ describe('MedicationsScreen', () => {
     expect(store.getState().utils.loading.value).toBe(false);
 
     requestEMD.mockImplementationOnce(() => reply({ outcome: [{ id: 1 }] }));
+    await pastTheHold();
     await pressSubmit();
     await waitFor(() => expect(requestEMD).toHaveBeenCalledTimes(2));
   });

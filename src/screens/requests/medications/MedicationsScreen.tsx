@@ -3,13 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import { useSinglePress } from '@/hooks/useSinglePress';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { MedicationsSchema } from '@/schemas/MedicationsSchema';
 import { useAppDispatch } from '@/store/hooks';
 import { requestEMD } from '@/store/models/healthServices/requestThunks';
 
 import { RequestFormFrame } from '../shared/RequestFormFrame';
-import { useOnePressAtATime } from '../shared/useOnePressAtATime';
 import { usePrefilledPhone } from '../shared/usePrefilledPhone';
 import { useRequestMember } from '../shared/useRequestMember';
 import { MedicationsForm } from './MedicationsForm';
@@ -39,7 +39,7 @@ export function MedicationsScreen({ navigation, route }: Props) {
   } = useForm<MedicationsFormValues>({ resolver, defaultValues: medicationsFormDefaults });
   usePrefilledPhone(member.cellPhone, setValue);
 
-  const send = useOnePressAtATime(async () => {
+  const send = useSinglePress(async () => {
     let request: Promise<void> | undefined;
     // The submit hands the request over and ends without waiting for it...
     await handleSubmit((values) => {

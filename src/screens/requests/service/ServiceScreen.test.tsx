@@ -5,6 +5,7 @@ import { reply } from '@/store/testing/createTestStore';
 
 import {
   attachPicked,
+  pastTheHold,
   belowRoute,
   chooseSavedAddress,
   pressSubmit,
@@ -137,6 +138,7 @@ describe('ServiceScreen', () => {
     expect(store.getState().utils.loading.value).toBe(false);
     expect(store.getState().utils.modalMessage).toBeUndefined();
 
+    await pastTheHold();
     await pressSubmit();
     await waitFor(() => expect(requestOMT).toHaveBeenCalledTimes(2));
     expect(requestOMT.mock.calls[1]).toEqual(requestOMT.mock.calls[0]);

@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import { useSinglePress } from '@/hooks/useSinglePress';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { ServicesSchema } from '@/schemas/ServicesSchema';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { getMedicalExamTypes } from '@/store/models/healthServices/placesThunks';
 
 import { RequestFormFrame } from '../shared/RequestFormFrame';
-import { useOnePressAtATime } from '../shared/useOnePressAtATime';
 import { usePrefilledPhone } from '../shared/usePrefilledPhone';
 import { useRequestMember } from '../shared/useRequestMember';
 import { ServiceForm } from './ServiceForm';
@@ -52,7 +52,7 @@ export function ServiceScreen({ navigation, route }: Props) {
     void dispatch(getMedicalExamTypes());
   }, [serviceType, dispatch, store]);
 
-  const send = useOnePressAtATime(
+  const send = useSinglePress(
     handleSubmit(async (values) => {
       Keyboard.dismiss();
       const request = serviceRequestOf(values.serviceType);

@@ -7,12 +7,16 @@ const SUCCESS_BACKGROUND = '#61AF43';
 const ERROR_BACKGROUND = '#FF4128';
 
 /** Any type other than "success" is shown as an error. */
+export function presentSnackbar({ title, type }: { title: string; type: SnackbarType }): void {
+  snackbar.show({
+    text: title,
+    backgroundColor: type === 'success' ? SUCCESS_BACKGROUND : ERROR_BACKGROUND,
+    actionText: 'Ok',
+  });
+}
+
+/** The snackbar as a store step, for thunks and screens. */
 export const showSnackbar =
-  ({ title, type }: { title: string; type: SnackbarType }): AppThunk =>
-  () => {
-    snackbar.show({
-      text: title,
-      backgroundColor: type === 'success' ? SUCCESS_BACKGROUND : ERROR_BACKGROUND,
-      actionText: 'Ok',
-    });
-  };
+  (message: { title: string; type: SnackbarType }): AppThunk =>
+  () =>
+    presentSnackbar(message);
