@@ -58,7 +58,11 @@ describe('urgent care', () => {
     const page = await openHome(memberWithEveryService, SMALL_PHONE_VIEWPORT);
     await openUrgentCare(page);
     await keepScreenshot(page, 'uc-home-320');
-    const back = () => page.getByRole('button', { name: 'Volver' }).first().click();
+    const back = async () => {
+      await page.getByRole('button', { name: 'Volver' }).first().click();
+      // The home takes a press within half a second of the last one for a double press.
+      await page.waitForTimeout(600);
+    };
 
     await entry(page, 'Ubicación de sedes').click();
     await choose(page, 'select-uc-state', 'Miranda');
@@ -73,6 +77,8 @@ describe('urgent care', () => {
     await back();
 
     await entry(page, 'Historial de atenciones').click();
+    await page.getByText('Urgent Care #2044', { exact: true }).waitFor();
+    await keepScreenshot(page, 'uc-history-320');
     await page.getByText('Urgent Care #2044', { exact: true }).click();
     await page.getByRole('button').filter({ hasText: 'Crisis hipertensiva' }).click();
     await page.getByText('Triaje médico', { exact: true }).waitFor();

@@ -41,8 +41,9 @@ export function routeHeader(title: HeaderTitle): NativeStackNavigationOptions {
               size={'size' in title ? title.size : undefined}
               fontScaled={'scaled' in title && title.scaled === true}
               allowFontScaling={'systemScaled' in title}
-              numberOfLines={1}
-              style={globalStyles.boldFont}
+              // A title that grows with the system's font may take a second line on a narrow phone.
+              numberOfLines={'systemScaled' in title ? 2 : 1}
+              style={[globalStyles.boldFont, { textAlign: 'center' }]}
             >
               {title.text}
             </Text>

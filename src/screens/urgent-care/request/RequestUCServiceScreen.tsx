@@ -68,12 +68,13 @@ export function RequestUCServiceScreen({ navigation, route }: Props) {
     setValue('subServiceType', []);
   }, [serviceType, setValue]);
 
+  // Waits for the request and its appointment; on success the thunk goes back.
+  const onSubmitHandler = (values: RequestUcServiceValues) =>
+    dispatch(createUCService({ data: values, callback: () => navigation.goBack() }));
+
   // One request at a time: a second press while the first is on its way would book twice.
   const submit = useSinglePress(
-    handleSubmit(
-      (values) => dispatch(createUCService({ data: values, callback: () => navigation.goBack() })),
-      (errors) => debugLog('Errores del formulario', errors),
-    ),
+    handleSubmit(onSubmitHandler, (errors) => debugLog('Errores del formulario', errors)),
   );
 
   const sites = Array.isArray(ucSites) ? ucSites : undefined;

@@ -1,4 +1,9 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { debugLog } from '@/api/debugLog';
+
 import { subServiceOptionsFor } from './subServiceOptions';
+import { useSubServiceOptions } from './useSubServiceOptions';
 
 const offer = [
   {
@@ -55,5 +60,39 @@ describe('the sub-type options of an exam type', () => {
         'Laboratorio',
       ),
     ).toEqual([{ subserviceTypeID: 4, subserviceTypeName: '' }]);
+  });
+});
+
+jest.mock('@/api/debugLog', () => ({ debugLog: jest.fn() }));
+
+describe('the sub-type options as the chosen type changes', () => {
+  const hematology = [{ subserviceTypeID: 1, subserviceTypeName: 'Hematología' }];
+  const thorax = [{ subserviceTypeID: 2, subserviceTypeName: 'Tórax' }];
+
+  it.each([
+    ['a matching type replaces them', ['Laboratorio', 'Rayos X'], thorax, false],
+    [
+      'a type without an offer keeps the earlier ones',
+      ['Laboratorio', 'Ecografia'],
+      hematology,
+      true,
+    ],
+    ['no type keeps them', ['Laboratorio', ''], hematology, false],
+  ])('%s', (_case, [firstType, nextType], expected, logged) => {
+    jest.mocked(debugLog).mockClear();
+    const { result, rerender } = renderHook(
+      ({ type }: { type: string }) => useSubServiceOptions(offer, type),
+      { initialProps: { type: firstType } },
+    );
+    expect(result.current).toEqual(hematology);
+    rerender({ type: nextType });
+    expect(result.current).toEqual(expected);
+    if (logged) expect(debugLog).toHaveBeenCalledWith('Subservice not found');
+    else expect(debugLog).not.toHaveBeenCalled();
+  });
+
+  it('starts with no options before a type is chosen', () => {
+    const { result } = renderHook(() => useSubServiceOptions(offer, ''));
+    expect(result.current).toEqual([]);
   });
 });
