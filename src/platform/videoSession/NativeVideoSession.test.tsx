@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { NativeVideoSession } from './NativeVideoSession';
+import { sessionProps } from './testing/sessionProps';
 import type { VideoSessionProps } from './videoSessionService';
 
 // The client ships no jest mock: these stand-ins keep the props they are given.
@@ -26,20 +27,7 @@ type Handlers = Record<string, (event?: unknown) => void>;
 const handlersOf = (name: string) => given[name].eventHandlers as Handlers;
 
 function renderSession(overrides: Partial<VideoSessionProps> = {}) {
-  const props: VideoSessionProps = {
-    apiKey: '47712345',
-    sessionId: 'S1',
-    token: 'T1',
-    publishVideo: true,
-    publishAudio: true,
-    cameraPosition: 'front',
-    onRemoteStreamConnected: jest.fn(),
-    onReconnecting: jest.fn(),
-    onReconnected: jest.fn(),
-    onDisconnected: jest.fn(),
-    onFailure: jest.fn(),
-    ...overrides,
-  };
+  const props = sessionProps(overrides);
   return { props, ...render(<NativeVideoSession {...props} />) };
 }
 

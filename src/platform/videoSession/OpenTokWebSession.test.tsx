@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import type { OTClient } from './loadOpenTokScript';
 import { OpenTokWebSession } from './OpenTokWebSession';
-import type { VideoSessionProps } from './videoSessionService';
+import { sessionProps } from './testing/sessionProps';
 
 type Handler = (event: { stream?: unknown }) => void;
 
@@ -60,19 +60,7 @@ const settle = () => act(() => Promise.resolve());
 
 function renderSession(ot: ReturnType<typeof fakeClient>) {
   (globalThis as { OT?: OTClient }).OT = ot.client;
-  const props: VideoSessionProps = {
-    apiKey: '47712345',
-    sessionId: 'S1',
-    token: 'T1',
-    publishVideo: true,
-    publishAudio: true,
-    cameraPosition: 'front',
-    onRemoteStreamConnected: jest.fn(),
-    onReconnecting: jest.fn(),
-    onReconnected: jest.fn(),
-    onDisconnected: jest.fn(),
-    onFailure: jest.fn(),
-  };
+  const props = sessionProps();
   return { props, ...render(<OpenTokWebSession {...props} />) };
 }
 

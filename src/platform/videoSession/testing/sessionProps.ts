@@ -1,0 +1,19 @@
+import type { VideoSessionProps } from '../videoSessionService';
+
+/** The call screen's props for a session, every event a mock. */
+export function sessionProps(overrides: Partial<VideoSessionProps> = {}): VideoSessionProps {
+  return {
+    apiKey: '47712345',
+    sessionId: 'S1',
+    token: 'T1',
+    publishVideo: true,
+    publishAudio: true,
+    cameraPosition: 'front',
+    onRemoteStreamConnected: jest.fn(),
+    onReconnecting: jest.fn(),
+    onReconnected: jest.fn(),
+    onDisconnected: jest.fn(),
+    onFailure: jest.fn(),
+    ...overrides,
+  };
+}
