@@ -1,6 +1,7 @@
 // Metro keys its transform cache on the source files only, but the settings are inlined into the
 // transformed code: without the settings in the key, a build could ship an earlier build's values.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const tsx = require('tsx/cjs/api');
 
@@ -45,6 +46,16 @@ function refuseDemoValues(serializer) {
 prepareBuildEnvironment(process.env);
 
 const config = getDefaultConfig(__dirname);
+
+// react-hook-form ships one build for `import` and another for `require`; the app imports it and
+// the resolvers require it, so the phone bundle carried both. One build for every importer.
+const hookFormBuild = path.join(__dirname, 'node_modules/react-hook-form/dist/index.cjs.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, name, platform) =>
+  name === 'react-hook-form'
+    ? { type: 'sourceFile', filePath: hookFormBuild }
+    : (resolveRequest ?? context.resolveRequest)(context, name, platform);
+
 config.cacheVersion = `${config.cacheVersion}:${settingsDigest()}`;
 if (appEnvironment(process.env) === 'production' && config.serializer.customSerializer) {
   config.serializer.customSerializer = refuseDemoValues(config.serializer.customSerializer);

@@ -28,13 +28,15 @@ export interface PhonePageOptions {
   camera?: boolean;
   /** The microphone permission granted (the browser plays its test tone). */
   microphone?: boolean;
+  /** Address patterns whose requests fail as with no connection, from the first request on. */
+  offline?: string[];
 }
 
 export async function openPhonePage(
   browser: Browser,
   url: string,
   viewport = PHONE_VIEWPORT,
-  { stored, position, camera, microphone }: PhonePageOptions = {},
+  { stored, position, camera, microphone, offline = [] }: PhonePageOptions = {},
 ): Promise<Page> {
   const permissions = [
     ...(position ? ['geolocation'] : []),
@@ -55,6 +57,9 @@ export async function openPhonePage(
       sessionStorage.setItem('e2e:stored', 'yes');
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     }, stored);
+  }
+  for (const pattern of offline) {
+    await context.route(pattern, (route) => route.abort('internetdisconnected'));
   }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));

@@ -1,10 +1,11 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdateModal } from '@/components/feedback/UpdateModal';
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { linking } from '@/navigation/linking';
+import { loadLaterCode, prefetchLaterCode, useLaterCodeLoaded } from '@/navigation/loadLaterCode';
 import { RootStackNavigation } from '@/navigation/RootStackNavigation';
 import { AlertHost } from '@/platform/alert';
 import { SnackbarHost } from '@/platform/snackbar';
@@ -22,13 +23,15 @@ import { useStoreVersionCheck } from './startup/useStoreVersionCheck';
 // The browser tab reads the app's name, never a route's.
 const documentTitle = { formatter: () => appIdentity.displayName };
 
-// No toast shows before the member acts: the toast library comes after the first screen.
-const Toasts = lazyComponent(() => import('@/components/feedback/Toasts').then((m) => m.Toasts));
+// No toast shows before the member acts: the toast host comes with the later screens.
+const Toasts = lazyComponent(() => loadLaterCode().then((m) => m.Toasts));
 
 /** The top of the running app: start-up checks, theme, update dialog, navigation and toasts. */
 export function AppNavigation() {
   const themeName = useAppSelector((state) => state.common.theme);
   useStartupChecks();
+  useEffect(prefetchLaterCode, []);
+  const laterCodeLoaded = useLaterCodeLoaded();
   const updateDialog = useStoreVersionCheck();
   const dispatch = useAppDispatch();
   // The browser's back leaves the screen a dialog belongs to: the dialog goes with it.
@@ -61,7 +64,7 @@ export function AppNavigation() {
             documentTitle={documentTitle}
           >
             <RootStackNavigation />
-            <Toasts />
+            {laterCodeLoaded ? <Toasts /> : null}
           </NavigationContainer>
           <SnackbarHost />
           <AlertHost />

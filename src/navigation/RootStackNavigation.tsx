@@ -5,14 +5,13 @@ import { useNotificationRoutes } from '@/app/notifications/useNotificationRoutes
 import { useAppSelector } from '@/store/hooks';
 import { AuthStackNavigation } from './AuthStackNavigation';
 import { lazyScreen } from './lazyScreen';
+import { loadLaterCode } from './loadLaterCode';
 import type { RootStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The home stack, its tabs and their screens are fetched after a login, off the first road.
-const HomeStackNavigation = lazyScreen(() =>
-  import('./HomeStackNavigation').then((m) => m.HomeStackNavigation),
-);
+const HomeStackNavigation = lazyScreen(() => loadLaterCode().then((m) => m.HomeStackNavigation));
 
 /**
  * Only the stack that fits `user` is registered, so a login or a logout

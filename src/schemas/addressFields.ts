@@ -1,5 +1,5 @@
-// The address form's texts and limits, apart from the schema so that screens can read them without
-// the validation library, which comes with the form's first check.
+// The address form's texts and limits, apart from the schema so that code can read them without
+// the validation library.
 
 export const addressTexts = {
   locationRequired: 'Debe indicar su ubicación',

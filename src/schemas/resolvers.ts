@@ -4,8 +4,8 @@ import { AddressSchema } from './AddressSchema';
 import { LoginSchema } from './LoginSchema';
 import { PreLoginSchema } from './PreLoginSchema';
 
-// The forms' resolvers in one module, fetched by a form with its first check (`lazyResolver`):
-// the validation library then sits in one chunk of its own, never in the first screen's.
+// The forms' resolvers. The first screen's comes with the later screens' chunk on its first
+// check (`lazyResolver`), so the validation library never enters the first screen's bundle.
 
 export const preLoginResolver = yupResolver(PreLoginSchema);
 export const loginResolver = yupResolver(LoginSchema);

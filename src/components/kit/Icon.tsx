@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Ellipse, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Polygon, Polyline, Rect, Svg } from '@/platform/svg';
 
 import { useTheme } from '@/theme/ThemeProvider';
 

@@ -1,6 +1,6 @@
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect, Svg } from '@/platform/svg';
 
 type Camera = { getUserMedia(constraints: { video: object }): Promise<MediaStream> };
 

@@ -1,4 +1,4 @@
-import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from '@/platform/svg';
 
 import type { DrawingProps } from './DrawingProps';
 import { artworkColors as c } from './parts/artworkColors';

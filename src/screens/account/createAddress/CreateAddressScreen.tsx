@@ -8,7 +8,7 @@ import { Content } from '@/components/frame/Content';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { addressTexts } from '@/schemas/addressFields';
 import type { AddressValues } from '@/schemas/AddressSchema';
-import { lazyResolver } from '@/schemas/lazyResolver';
+import { addressResolver } from '@/schemas/resolvers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createNewAddress } from '@/store/models/healthServices/placesThunks';
 
@@ -21,11 +21,7 @@ import { useAddressCascade } from './useAddressCascade';
 type Props = NativeStackScreenProps<HomeStackParamList, 'CreateAddress'>;
 
 // The form holds the inputs' values; the schema hands over its reading of them as text.
-const resolver = lazyResolver(() =>
-  import('@/schemas/resolvers').then(
-    (m) => m.addressResolver as unknown as Resolver<AddressFormValues, unknown, AddressValues>,
-  ),
-);
+const resolver = addressResolver as unknown as Resolver<AddressFormValues, unknown, AddressValues>;
 
 const placeMessages: Record<PlaceField, string> = {
   state: addressTexts.stateRequired,

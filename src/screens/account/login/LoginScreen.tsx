@@ -10,9 +10,9 @@ import { Container } from '@/components/frame/Container';
 import { Content } from '@/components/frame/Content';
 import { Text } from '@/components/kit/Text';
 import type { AuthStackParamList } from '@/navigation/routeParams';
-import { lazyResolver } from '@/schemas/lazyResolver';
 import { DEFAULT_INSURANCE_CODE } from '@/schemas/loginFields';
 import type { LoginFormValues, LoginValues } from '@/schemas/LoginSchema';
+import { loginResolver } from '@/schemas/resolvers';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { globalStyles } from '@/theme/globalStyles';
@@ -30,16 +30,12 @@ export interface LoginScreenProps {
   route: Pick<RouteProp<AuthStackParamList, 'Login'>, 'params'>;
 }
 
+const resolver = loginResolver as Resolver<LoginFormValues, unknown, LoginValues>;
+
 /**
  * Completes the sign-in. A first login comes from the beneficiary choice with its params;
  * a biometric re-login opens the account stack while a kept member waits in `tempUserData`.
  */
-// The validation library comes with the form's first check, not with the screen.
-const resolver = lazyResolver(() =>
-  import('@/schemas/resolvers').then(
-    (m) => m.loginResolver as Resolver<LoginFormValues, unknown, LoginValues>,
-  ),
-);
 
 export function LoginScreen({ route }: LoginScreenProps) {
   const params = route.params;

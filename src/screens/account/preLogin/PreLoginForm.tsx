@@ -1,11 +1,11 @@
-import type { Control, FieldErrors } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { CustomButton } from '@/components/cards/CustomButton';
 import { CustomCard } from '@/components/cards/CustomCard';
-import { InputField } from '@/components/inputs/InputField';
+import type { InputErrorRecord } from '@/components/inputs/Error';
+import { TextField } from '@/components/inputs/TextField';
 import { Text } from '@/components/kit/Text';
-import type { PreLoginValues } from '@/schemas/PreLoginSchema';
 import { colors } from '@/theme/colors';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
@@ -14,13 +14,21 @@ import { hp, wp } from '@/theme/sizing';
 export const IDENTIFIER_MAX_LENGTH = 15;
 
 export interface PreLoginFormProps {
-  control: Control<PreLoginValues>;
-  errors: FieldErrors<PreLoginValues>;
+  identifier: string | undefined;
+  onChangeIdentifier: (identifier: string) => void;
+  error?: InputErrorRecord;
+  fieldRef?: Ref<TextInput>;
   onSubmit: () => void;
 }
 
 /** The card with the identity-card field and the button that looks up its beneficiaries. */
-export function PreLoginForm({ control, errors, onSubmit }: PreLoginFormProps) {
+export function PreLoginForm({
+  identifier,
+  onChangeIdentifier,
+  error,
+  fieldRef,
+  onSubmit,
+}: PreLoginFormProps) {
   return (
     <CustomCard containerStyles={styles.card}>
       <Text size={2.8} style={[globalStyles.boldFont, styles.title]}>
@@ -29,10 +37,11 @@ export function PreLoginForm({ control, errors, onSubmit }: PreLoginFormProps) {
       <Text size={1.8} style={styles.subtitle}>
         Ingresa tus datos para hacer uso de nuestros servicios
       </Text>
-      <InputField
-        control={control}
-        name="identifier"
-        error={errors.identifier}
+      <TextField
+        ref={fieldRef}
+        value={identifier}
+        onChangeText={onChangeIdentifier}
+        error={error}
         label="Cédula"
         placeholder="Cédula"
         type="number"

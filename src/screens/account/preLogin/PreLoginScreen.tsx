@@ -2,7 +2,6 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { LoginBackground } from '@/assets/images/drawings/LoginBackground';
 import { Content } from '@/components/frame/Content';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import { Text } from '@/components/kit/Text';
+import { loadLaterCode } from '@/navigation/loadLaterCode';
 import type { AuthStackParamList } from '@/navigation/routeParams';
 import { lazyResolver } from '@/schemas/lazyResolver';
 import type { PreLoginValues } from '@/schemas/PreLoginSchema';
@@ -22,13 +22,15 @@ import { hp, wp } from '@/theme/sizing';
 
 import { PreLoginForm } from './PreLoginForm';
 import { SocialNetwork, type SocialNetworkName } from './SocialNetwork';
+import { usePreLoginForm } from './usePreLoginForm';
 
 /** Lets the keyboard close before the busy overlay comes up. Not cancelled on leaving. */
 export const LOOK_UP_DELAY_MS = 200;
 
-// The validation library is not needed to draw the form: it comes with the first "Continuar".
+// The validation library is not needed to draw the form: it comes with the later screens, by the
+// first "Continuar" at the latest.
 const resolver = lazyResolver<PreLoginValues>(() =>
-  import('@/schemas/resolvers').then((m) => m.preLoginResolver),
+  loadLaterCode().then((m) => m.preLoginResolver),
 );
 
 const shownNetworks: SocialNetworkName[] = ['instagram', 'twitter', 'facebook'];
@@ -40,11 +42,7 @@ export function PreLoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<PreLoginValues>({ resolver });
+  const { values, errors, setIdentifier, handleSubmit, fieldRef } = usePreLoginForm(resolver);
 
   // Back on this screen, an earlier look-up and a pending biometric re-login no longer apply.
   useFocusEffect(
@@ -78,7 +76,13 @@ export function PreLoginScreen({ navigation }: Props) {
       {focused ? <StatusBar style="light" /> : null}
       <LoginBackground height={hp(20)} width={wp(80)} />
       <View style={styles.form}>
-        <PreLoginForm control={control} errors={errors} onSubmit={() => submit()} />
+        <PreLoginForm
+          identifier={values.identifier}
+          onChangeIdentifier={setIdentifier}
+          error={errors.identifier}
+          fieldRef={fieldRef}
+          onSubmit={() => submit()}
+        />
       </View>
       <View style={styles.divider}>
         <View style={styles.line} />

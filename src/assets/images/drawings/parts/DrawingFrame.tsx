@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { Svg } from 'react-native-svg';
+import { Svg } from '@/platform/svg';
 
 import type { DrawingProps } from '../DrawingProps';
 

@@ -1,4 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from '@/platform/svg';
 
 import { artworkColors } from './artworkColors';
 import { DrawingFrame } from './DrawingFrame';

@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
+
+let loaded = false;
+const listeners = new Set<() => void>();
+
+/** The chunk with everything after the first screen (see laterCode.ts). */
+export function loadLaterCode() {
+  return import('./laterCode').then((m) => {
+    if (!loaded) {
+      loaded = true;
+      for (const listener of listeners) listener();
+    }
+    return m;
+  });
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** Whether the later code has come in, by the prefetch or by a screen that needed it. */
+export function useLaterCodeLoaded(): boolean {
+  return useSyncExternalStore(subscribe, () => loaded);
+}
+
+/**
+ * In the browser the chunk is fetched once the first screen is up and the page is idle, so the
+ * first "Continuar" does not wait for it. A failed fetch is left to the screen that needs it,
+ * which shows its own retry. On the phone the code is already on the device.
+ */
+export function prefetchLaterCode() {
+  if (Platform.OS !== 'web') return;
+  const fetchIt = () => void loadLaterCode().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchIt, { timeout: 3000 });
+  else setTimeout(fetchIt, 1000);
+}
