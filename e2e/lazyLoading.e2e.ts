@@ -29,6 +29,10 @@ describe('the first screen and the screens loaded later', () => {
     );
     // The page's splash is gone once the first screen is up.
     await page.locator('#splash').waitFor({ state: 'detached' });
+    // Its drawings are the browser's own SVG, drawn in full.
+    const drawing = page.locator('svg').first();
+    assert.ok((await drawing.locator('path').count()) > 0);
+    assert.ok(((await drawing.boundingBox())?.height ?? 0) > 0);
     await page.getByPlaceholder('Cédula').fill('14567890');
     assert.equal(await page.getByPlaceholder('Cédula').inputValue(), '14567890');
   });
