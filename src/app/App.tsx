@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { restoreStore, store } from '@/store/appStore';
+import { isStoreRestored, restoreStore, store } from '@/store/appStore';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { AppNavigation } from './AppNavigation';
 import { WaitForStateRehydration } from './WaitForStateRehydration';
@@ -13,7 +13,7 @@ function WaitForFonts({ children }: { children: ReactNode }) {
 export function App() {
   return (
     <Provider store={store}>
-      <WaitForStateRehydration restore={restoreStore}>
+      <WaitForStateRehydration restore={restoreStore} restored={isStoreRestored}>
         <WaitForFonts>
           <AppNavigation />
         </WaitForFonts>

@@ -1,6 +1,6 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdateModal } from '@/components/feedback/UpdateModal';
 import { lazyComponent } from '@/components/lazy/lazyComponent';
@@ -8,6 +8,7 @@ import { linking } from '@/navigation/linking';
 import { loadLaterCode, prefetchLaterCode, useLaterCodeLoaded } from '@/navigation/loadLaterCode';
 import { RootStackNavigation } from '@/navigation/RootStackNavigation';
 import { AlertHost } from '@/platform/alert';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { SnackbarHost } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setModalMessage } from '@/store/models/utils/utilsModel';
@@ -28,6 +29,7 @@ const Toasts = lazyComponent(() => loadLaterCode().then((m) => m.Toasts));
 
 /** The top of the running app: start-up checks, theme, update dialog, navigation and toasts. */
 export function AppNavigation() {
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   const themeName = useAppSelector((state) => state.common.theme);
   useStartupChecks();
   useEffect(prefetchLaterCode, []);
@@ -54,7 +56,7 @@ export function AppNavigation() {
 
   return (
     <NotificationHandler>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style={themeName === 'light' ? 'dark' : 'light'} />
         <ThemeProvider themeName={themeName}>
           <UpdateModal {...updateDialog} />
