@@ -4,14 +4,13 @@ import { Loading } from '@/components/feedback/Loading';
 import { useNotificationRoutes } from '@/app/notifications/useNotificationRoutes';
 import { useAppSelector } from '@/store/hooks';
 import { AuthStackNavigation } from './AuthStackNavigation';
-import { lazyScreen } from './lazyScreen';
-import { loadLaterCode } from './loadLaterCode';
 import type { RootStackParamList } from './routeParams';
+import { laterScreen } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The home stack, its tabs and their screens are fetched after a login, off the first road.
-const HomeStackNavigation = lazyScreen(() => loadLaterCode().then((m) => m.HomeStackNavigation));
+const HomeStackNavigation = laterScreen('HomeStackNavigation');
 
 /**
  * Only the stack that fits `user` is registered, so a login or a logout

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+export type LaterCode = typeof import('./laterCode');
+
 let loaded = false;
 const listeners = new Set<() => void>();
 

@@ -1,56 +1,48 @@
 // The screens the navigators take, by name. Every screen off the first road is loaded lazily, so
 // it never enters the first screen's bundle.
+import type { ComponentProps, ComponentType } from 'react';
+
 import { lazyScreen } from './lazyScreen';
-import { loadLaterCode } from './loadLaterCode';
+import { loadLaterCode, type LaterCode } from './loadLaterCode';
+
+type LaterScreenName = {
+  [Name in keyof LaterCode]: LaterCode[Name] extends ComponentType<never> ? Name : never;
+}[keyof LaterCode];
+
+/** A screen of the later chunk, drawn once the chunk is in. */
+export function laterScreen<Name extends LaterScreenName>(name: Name) {
+  type Props = ComponentProps<LaterCode[Name]> & object;
+  return lazyScreen<Props>(() =>
+    loadLaterCode().then((m) => m[name] as unknown as ComponentType<Props>),
+  );
+}
 
 export { PreLoginScreen } from '@/screens/account/preLogin/PreLoginScreen';
 
-export const SelectBeneficiaryScreen = lazyScreen(() =>
-  loadLaterCode().then((m) => m.SelectBeneficiaryScreen),
-);
-export const BottomTabHome = lazyScreen(() => loadLaterCode().then((m) => m.BottomTabHome));
-export const CreateAddressScreen = lazyScreen(() =>
-  loadLaterCode().then((m) => m.CreateAddressScreen),
-);
-export const LoginScreen = lazyScreen(() => loadLaterCode().then((m) => m.LoginScreen));
-export const PrivacyWebView = lazyScreen(() => loadLaterCode().then((m) => m.PrivacyWebView));
-export const ServiceScreen = lazyScreen(() => loadLaterCode().then((m) => m.ServiceScreen));
-export const MedicationsScreen = lazyScreen(() => loadLaterCode().then((m) => m.MedicationsScreen));
-export const AttentionsHistoryScreen = lazyScreen(() =>
-  loadLaterCode().then((m) => m.AttentionsHistoryScreen),
-);
-export const ServiceDetailScreen = lazyScreen(() =>
-  loadLaterCode().then((m) => m.ServiceDetailScreen),
-);
-export const ProfileScreen = lazyScreen(() => loadLaterCode().then((m) => m.ProfileScreen));
-export const EnvironmentsScreen = lazyScreen(() =>
-  loadLaterCode().then((m) => m.EnvironmentsScreen),
-);
-export const AttentionScreen = lazyScreen(() => loadLaterCode().then((m) => m.AttentionScreen));
-export const WaitingRoomScreen = lazyScreen(() => loadLaterCode().then((m) => m.WaitingRoomScreen));
-export const VideoCallScreen = lazyScreen(() => loadLaterCode().then((m) => m.VideoCallScreen));
-export const ScanVitalSignsScreen = lazyScreen(() =>
-  loadLaterCode().then((m) => m.ScanVitalSignsScreen),
-);
-export const VitalSignsResultScreen = lazyScreen(() =>
-  loadLaterCode().then((m) => m.VitalSignsResultScreen),
-);
-export const VitalSignsHistoryScreen = lazyScreen(() =>
-  loadLaterCode().then((m) => m.VitalSignsHistoryScreen),
-);
+export const SelectBeneficiaryScreen = laterScreen('SelectBeneficiaryScreen');
+export const BottomTabHome = laterScreen('BottomTabHome');
+export const CreateAddressScreen = laterScreen('CreateAddressScreen');
+export const LoginScreen = laterScreen('LoginScreen');
+export const PrivacyWebView = laterScreen('PrivacyWebView');
+export const ServiceScreen = laterScreen('ServiceScreen');
+export const MedicationsScreen = laterScreen('MedicationsScreen');
+export const AttentionsHistoryScreen = laterScreen('AttentionsHistoryScreen');
+export const ServiceDetailScreen = laterScreen('ServiceDetailScreen');
+export const ProfileScreen = laterScreen('ProfileScreen');
+export const EnvironmentsScreen = laterScreen('EnvironmentsScreen');
+export const AttentionScreen = laterScreen('AttentionScreen');
+export const WaitingRoomScreen = laterScreen('WaitingRoomScreen');
+export const VideoCallScreen = laterScreen('VideoCallScreen');
+export const ScanVitalSignsScreen = laterScreen('ScanVitalSignsScreen');
+export const VitalSignsResultScreen = laterScreen('VitalSignsResultScreen');
+export const VitalSignsHistoryScreen = laterScreen('VitalSignsHistoryScreen');
 // A second home page that no navigator holds.
-export const MainHomeScreen = lazyScreen(() => loadLaterCode().then((m) => m.MainHomeScreen));
-export const PulsaraScreen = lazyScreen(() => loadLaterCode().then((m) => m.PulsaraScreen));
-export const PulsaraHistoryScreen = lazyScreen(() =>
-  loadLaterCode().then((m) => m.PulsaraHistoryScreen),
-);
-export const UCHomeScreen = lazyScreen(() => loadLaterCode().then((m) => m.UCHomeScreen));
-export const UcHistoryScreen = lazyScreen(() => loadLaterCode().then((m) => m.UcHistoryScreen));
-export const UCServiceDetail = lazyScreen(() => loadLaterCode().then((m) => m.UCServiceDetail));
-export const ListUcSitesScreen = lazyScreen(() => loadLaterCode().then((m) => m.ListUcSitesScreen));
-export const AttentionsStatusScreen = lazyScreen(() =>
-  loadLaterCode().then((m) => m.AttentionsStatusScreen),
-);
-export const RequestUCServiceScreen = lazyScreen(() =>
-  loadLaterCode().then((m) => m.RequestUCServiceScreen),
-);
+export const MainHomeScreen = laterScreen('MainHomeScreen');
+export const PulsaraScreen = laterScreen('PulsaraScreen');
+export const PulsaraHistoryScreen = laterScreen('PulsaraHistoryScreen');
+export const UCHomeScreen = laterScreen('UCHomeScreen');
+export const UcHistoryScreen = laterScreen('UcHistoryScreen');
+export const UCServiceDetail = laterScreen('UCServiceDetail');
+export const ListUcSitesScreen = laterScreen('ListUcSitesScreen');
+export const AttentionsStatusScreen = laterScreen('AttentionsStatusScreen');
+export const RequestUCServiceScreen = laterScreen('RequestUCServiceScreen');
