@@ -1,4 +1,5 @@
 import type { NotificationRecord } from '@/platform/pushMessaging';
+import { isRecord } from '@/store/persistedChecks';
 
 /** The title that marks a notification about an Urgent Care attention. */
 export const URGENT_CARE_TITLE = 'Urgent Care';
@@ -14,9 +15,7 @@ export function readNotificationText(text: unknown): NotificationRecord | undefi
   if (typeof text !== 'string' || text.length > MAX_NOTIFICATION_TEXT_LENGTH) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as NotificationRecord)
-      : undefined;
+    return isRecord(parsed) ? (parsed as NotificationRecord) : undefined;
   } catch {
     return undefined;
   }

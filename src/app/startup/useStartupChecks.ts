@@ -5,9 +5,8 @@ import { device } from '@/platform/device';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { setIsBiometricAvailable } from '@/store/models/common/commonModel';
 import { setFontScale } from '@/store/models/utils/utilsModel';
-import { storageEngine } from '@/store/storageEngine';
 import { fontScaleFromSystem } from '@/theme/fontScale';
-import { LAST_NOTIFICATION_KEY } from '../notifications/lastNotification';
+import { clearLastNotification } from '../notifications/lastNotification';
 import { runSessionCheck } from './runSessionCheck';
 import { paddedVersion } from './versions';
 
@@ -39,7 +38,7 @@ export function useStartupChecks(): void {
       if (returnsToForeground(lastAppState.current, next)) {
         if (Platform.OS === 'ios') readFontScale();
         checkSession();
-        void storageEngine.removeItem(LAST_NOTIFICATION_KEY);
+        void clearLastNotification();
       }
       lastAppState.current = next;
     });

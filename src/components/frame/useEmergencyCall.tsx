@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { BottomSheetHandle } from '@/components/kit/OptionSheet';
 import { emergencyPhoneNumberList } from '@/config/settings';
@@ -14,10 +14,11 @@ export const PHONE_SHEET_TITLE = 'Seleccione el número de teléfono';
  */
 export function useEmergencyCall() {
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const call = () => {
+  // Stable: a page's message handler that calls it is not set up again on every render.
+  const call = useCallback(() => {
     if (emergencyPhoneNumberList.length === 1) dialPhoneNumber(emergencyPhoneNumberList[0]);
     else if (emergencyPhoneNumberList.length > 1) sheetRef.current?.open();
-  };
+  }, []);
   const sheet = (
     <PhoneNumberRBSheet
       phoneNumbers={emergencyPhoneNumberList}

@@ -45,8 +45,7 @@ interface Drag {
   pageY: number;
   locationX: number;
   locationY: number;
-  moved: boolean;
-  /** Where the last move left the map. */
+  /** Where the last move left the map; unset while the press has not moved past a click. */
   last?: MapRegion;
 }
 
@@ -102,7 +101,7 @@ export function MapView({
         onStartShouldSetResponder: () => true,
         onResponderGrant: (event: GestureResponderEvent) => {
           const { pageX, pageY, locationX, locationY } = event.nativeEvent;
-          drag.current = { start: shown, pageX, pageY, locationX, locationY, moved: false };
+          drag.current = { start: shown, pageX, pageY, locationX, locationY };
           setOpenMarker(undefined);
           onTouchStart?.();
         },
@@ -112,8 +111,7 @@ export function MapView({
           const travel =
             Math.abs(event.nativeEvent.pageX - current.pageX) +
             Math.abs(event.nativeEvent.pageY - current.pageY);
-          if (travel < CLICK_SLOP && !current.moved) return;
-          current.moved = true;
+          if (travel < CLICK_SLOP && !current.last) return;
           current.last = regionAfter(current, event);
           setMoved({ region: current.last, basis });
         },
@@ -121,7 +119,7 @@ export function MapView({
           const current = drag.current;
           drag.current = undefined;
           if (!current || !measured) return;
-          if (current.moved) settle(regionAfter(current, event), true);
+          if (current.last) settle(regionAfter(current, event), true);
           else
             settle(
               {

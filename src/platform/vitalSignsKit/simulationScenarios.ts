@@ -1,4 +1,8 @@
-import type { KitError, VitalSignResults } from './vitalSignsKitService';
+import {
+  POWER_SAVING_FAILURE_CODE,
+  type KitError,
+  type VitalSignResults,
+} from './vitalSignsKitService';
 
 /** How one simulated session behaves. */
 export interface SimulationScenario {
@@ -30,7 +34,7 @@ export const simulationScenarios = {
   complete: { results: completeResults },
   faceLost: { faceLostAtSecond: 2, results: completeResults },
   incomplete: { results: withoutRespiration },
-  powerSaving: { startFailureCode: 4, results: completeResults },
+  powerSaving: { startFailureCode: POWER_SAVING_FAILURE_CODE, results: completeResults },
   measurementError: {
     errorAtSecond: { second: 3, error: { domain: 'MEASUREMENT', code: 2004 } },
     results: completeResults,

@@ -41,7 +41,7 @@ export function ServiceDetailScreen() {
 
   useEffect(load, [load]);
 
-  const title = detailHeaderTitle(serviceType, detail);
+  const title = useMemo(() => detailHeaderTitle(serviceType, detail), [serviceType, detail]);
   useLayoutEffect(() => {
     navigation.setOptions(routeHeader({ text: title, bold: true, size: 1.8 }));
   }, [navigation, title]);

@@ -12,7 +12,6 @@ import type { User } from '@/store/models/auth/authTypes';
 import { healthServicesInitialState } from '@/store/models/healthServices/healthServicesModel';
 import type { HealthServicesState } from '@/store/models/healthServices/healthServicesTypes';
 import { reply } from '@/store/testing/createTestStore';
-import { SINGLE_PRESS_HOLD_MS } from '@/hooks/useSinglePress';
 import { renderInStack, type StackScreen } from '@/testing/renderInStack';
 
 import { nextPick } from './fakeDocumentPicker';
@@ -126,6 +125,4 @@ export async function attachPicked(testID: string, name: string): Promise<void> 
   await screen.findByText(`- ${name}`, undefined, { timeout: 2000 });
 }
 
-/** Lets the press guard's short hold after a finished request run out. */
-export const pastTheHold = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, SINGLE_PRESS_HOLD_MS + 50)));
+export { pastTheHold } from '@/testing/pastTheHold';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { emergencyPhoneNumberList } from '@/config/settings';
-import { SINGLE_PRESS_HOLD_MS } from '@/hooks/useSinglePress';
+import { pastTheHold } from '@/testing/pastTheHold';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import {
@@ -165,7 +165,7 @@ describe('PulsaraScreen', () => {
       // A press right after the first counts as the same press.
       fireEvent.press(screen.getByTestId('pulsara-back'));
       expect(screen.queryByText('Confirme')).toBeNull();
-      await act(() => new Promise((resolve) => setTimeout(resolve, SINGLE_PRESS_HOLD_MS)));
+      await pastTheHold();
 
       fireEvent.press(screen.getByTestId('pulsara-back'));
       fireEvent.press(screen.getByText('Sí'));

@@ -6,14 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/cards/CustomButton';
 import { Loading } from '@/components/feedback/Loading';
-import { dialPhoneNumber } from '@/components/frame/dialPhoneNumber';
-import { PHONE_SHEET_TITLE } from '@/components/frame/EmergencyCall';
-import { PhoneNumberRBSheet } from '@/components/frame/PhoneNumberRBSheet';
+import { useEmergencyCall } from '@/components/frame/useEmergencyCall';
 import { Icon } from '@/components/kit/Icon';
-import type { BottomSheetHandle } from '@/components/kit/OptionSheet';
 import { Text } from '@/components/kit/Text';
 import { failureMessage } from '@/api/failures';
-import { emergencyPhoneNumberList, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { systemAlert } from '@/platform/alert';
@@ -45,7 +42,7 @@ export function PulsaraScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const authToken = route.params?.authToken ?? '';
-  const sheetRef = useRef<BottomSheetHandle>(null);
+  const { call: onPressPhoneCall, sheet } = useEmergencyCall();
   // Held outside React's state too: page messages may arrive faster than renders.
   const evaluation = useRef<EvaluationState>(initialEvaluation);
   const [failed, setFailed] = useState(false);
@@ -54,11 +51,6 @@ export function PulsaraScreen({ navigation, route }: Props) {
   const address = symptomCheckerAddress(settings.symptomCheckerUrl, authToken);
   const allowedOrigin = originOf(settings.symptomCheckerUrl);
   const listener = useMemo(() => pageListenerScript(settings.tollFreePhoneNumber), []);
-
-  const onPressPhoneCall = useCallback(() => {
-    if (emergencyPhoneNumberList.length === 1) dialPhoneNumber(emergencyPhoneNumberList[0]);
-    else if (emergencyPhoneNumberList.length > 1) sheetRef.current?.open();
-  }, []);
 
   const onMessage = useCallback(
     (text: string) => {
@@ -141,11 +133,7 @@ export function PulsaraScreen({ navigation, route }: Props) {
           testID="pulsara-page"
         />
       )}
-      <PhoneNumberRBSheet
-        phoneNumbers={emergencyPhoneNumberList}
-        refRBSheet={sheetRef}
-        title={PHONE_SHEET_TITLE}
-      />
+      {sheet}
     </View>
   );
 }

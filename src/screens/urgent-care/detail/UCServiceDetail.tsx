@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container } from '@/components/frame/Container';
 import { Content } from '@/components/frame/Content';
 import { displayText } from '@/components/detail/displayText';
 import { routeHeader } from '@/navigation/routeHeader';
+import { DETAIL_NOT_LOADED_TEXT } from '@/screens/history/serviceDetail/ServiceDetailScreen';
 import type { UCStackParamList } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUCServiceDetail } from '@/store/models/healthServices/detailThunks';
@@ -25,13 +26,10 @@ export function UCServiceDetail({ navigation, route }: Props) {
   const loading = useAppSelector((state) => state.utils.loading.value);
   const serviceId = route.params?.serviceId;
 
-  const load = () => {
-    if (serviceId !== undefined) void dispatch(getUCServiceDetail({ serviceId }));
-  };
-
-  useEffect(() => {
+  const load = useCallback(() => {
     if (serviceId !== undefined) void dispatch(getUCServiceDetail({ serviceId }));
   }, [dispatch, serviceId]);
+  useEffect(load, [load]);
 
   const attentionNumber = displayText(groupOf(detail, 'uc').attention_number);
   useLayoutEffect(() => {
@@ -48,9 +46,7 @@ export function UCServiceDetail({ navigation, route }: Props) {
           <UCServiceDetailSections detail={record} />
         </Content>
       ) : loading ? null : (
-        <CentredMessage onPress={load}>
-          No se ha obtenido el detalle de la consulta. Presione para recargar
-        </CentredMessage>
+        <CentredMessage onPress={load}>{DETAIL_NOT_LOADED_TEXT}</CentredMessage>
       )}
     </Container>
   );

@@ -1,5 +1,6 @@
 import { OMVLogo } from '@/assets/images';
 import { mapServiceAcronym } from '@/components/services/mapServiceAcronym';
+import { SERVICE_TOAST_MS, serviceToastTexts } from '@/screens/home/bottomTabHome/serviceToast';
 import type { User } from '@/store/models/auth/authTypes';
 import { setToastMessage, type ToastMessage } from '@/store/models/utils/utilsModel';
 import type { AppDispatch } from '@/store/store';
@@ -9,7 +10,6 @@ export type UcUnavailableCase = 'spent' | 'waiting' | 'duplicated';
 
 // The request for attention goes through a video consultation, so its code is checked.
 const CHECKED_SERVICE = 'OMV';
-export const UC_TOAST_VISIBILITY_MS = 10000;
 
 // This screen's own order: the first list that holds the code decides text and type.
 const checks: { kind: UcUnavailableCase; list: keyof User }[] = [
@@ -19,15 +19,9 @@ const checks: { kind: UcUnavailableCase; list: keyof User }[] = [
 ];
 
 const toasts: Record<UcUnavailableCase, Pick<ToastMessage, 'type' | 'message1'>> = {
-  spent: {
-    type: 'serviceNotAvailable',
-    message1: 'Ya realizó el consumo de este servicio según lo aprobado por plan.',
-  },
-  waiting: {
-    type: 'serviceNotAvailable',
-    message1: 'Este servicio requiere un plazo de espera para su uso.',
-  },
-  duplicated: { type: 'serviceDuplicated', message1: 'Este servicio ya está en curso' },
+  spent: { type: 'serviceNotAvailable', message1: serviceToastTexts.spent },
+  waiting: { type: 'serviceNotAvailable', message1: serviceToastTexts.waitingPeriod },
+  duplicated: { type: 'serviceDuplicated', message1: serviceToastTexts.duplicated },
 };
 
 /** The first stored list that holds the video consultation, or nothing when it is available. */
@@ -45,7 +39,7 @@ export function showToast(dispatch: AppDispatch, kind: UcUnavailableCase): void 
       ...toasts[kind],
       serviceIcon: OMVLogo,
       serviceTitle: mapServiceAcronym(CHECKED_SERVICE),
-      visibilityTime: UC_TOAST_VISIBILITY_MS,
+      visibilityTime: SERVICE_TOAST_MS,
     }),
   );
 }

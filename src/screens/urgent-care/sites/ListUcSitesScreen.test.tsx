@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SINGLE_PRESS_HOLD_MS } from '@/hooks/useSinglePress';
+import { pastTheHold } from '@/testing/pastTheHold';
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { device } from '@/platform/device';
 import { getUcSites } from '@/store/models/healthServices/urgentCareThunks';
@@ -78,7 +78,7 @@ describe('ListUcSitesScreen', () => {
     fireEvent.press(within(screen.getByTestId('system-alert')).getByText('Cancelar'));
     expect(screen.queryByTestId('system-alert')).toBeNull();
     expect(openUrl).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, SINGLE_PRESS_HOLD_MS)));
+    await pastTheHold();
 
     fireEvent.press(screen.getByText('¿Cómo llegar?'));
     const chooser = within(screen.getByTestId('system-alert'));

@@ -18,6 +18,7 @@ export const NO_LOCATION_TEXT = 'Esta sede no tiene su ubicación en el mapa.';
 /** The chosen site: its address, a still map of where it is and the way to get directions. */
 export function SiteBlock({ site }: { site: UcSite }) {
   const point = siteCoordinates(site);
+  const region = point && previewRegion(point);
   const address = displayText(site.address);
   // A second press while the chooser is up would stack a second one.
   const directions = useSinglePress(() => (point ? showDirectionsTo(point) : undefined));
@@ -35,8 +36,8 @@ export function SiteBlock({ site }: { site: UcSite }) {
             // A new preview for each site: the still picture is drawn once.
             key={`${String(site.id)}-${point.latitude}-${point.longitude}`}
             style={styles.map}
-            region={previewRegion(point)}
-            initialRegion={previewRegion(point)}
+            region={region}
+            initialRegion={region}
             markers={[
               {
                 coordinate: point,
@@ -44,8 +45,6 @@ export function SiteBlock({ site }: { site: UcSite }) {
                 description: 'Centro de atención',
               },
             ]}
-            scrollEnabled={false}
-            pitchEnabled={false}
             stillPicture
             testID="uc-site-map"
           />

@@ -40,27 +40,25 @@ export function useAttentionSocket(
   refresh: () => void,
 ): void {
   const held = useRef<HeldSocket | undefined>(undefined);
-  const left = useRef(false);
   const latestRefresh = useRef(refresh);
   useEffect(() => {
     latestRefresh.current = refresh;
   }, [refresh]);
 
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
+  useEffect(
+    () => () => {
       held.current?.removeReader();
       held.current?.socket.close();
       held.current = undefined;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const open = useCallback((attention: string) => {
     debugLog(`me conectaré al socket ${notificationSocketUrl('attention', attention)}`);
     const socket = openNotificationSocket('attention', attention);
     const removeReader = listenForFrame(socket, notificationSockets.attention.trigger, (frame) => {
-      if (left.current || namesAnotherAttention(frame, attention)) return;
+      if (namesAnotherAttention(frame, attention)) return;
       latestRefresh.current();
     });
     held.current = { socket, attention, removeReader };

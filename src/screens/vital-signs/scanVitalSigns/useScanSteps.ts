@@ -223,11 +223,10 @@ export function useScanSteps() {
         setCameraMode('ACTIVE');
       else if (next === 'background' && !askingPermission.current) setCameraMode('INACTIVE');
     });
+    // Leaving the screen ends the session in the focus cleanup above.
     return () => {
       subscription.remove();
       clearInterval(progressTimer.current);
-      keepAwake.release();
-      void leaveSession();
     };
   }, [leaveSession]);
 
