@@ -2,8 +2,6 @@ import { object, string, type InferType } from 'yup';
 
 import { ADDRESS_TEXT_MIN_LENGTH, addressTexts } from './addressFields';
 
-export { ADDRESS_TEXT_MIN_LENGTH, addressTexts } from './addressFields';
-
 /**
  * The new address. The coordinates are read as text, so the map's numbers arrive as the
  * decimal texts the backend takes; they carry no message of their own, the map input

@@ -1,16 +1,14 @@
-import { number, object, string, type InferType } from 'yup';
+import { object, string, type InferType } from 'yup';
+
+import { addressRule, shortMotiveRule } from './requestRules';
 
 export const attentionTexts = {
-  motiveRequired: 'El motivo es requerido',
-  motiveTooShort: 'El motivo debe ser mayor a 2 caracteres',
-  motiveTooLong: 'El motivo no puede ser mayor a 60 caracteres',
   symptomsRequired: 'Los síntomas son requeridos',
   symptomsTooShort: 'Los síntomas deben ser mayor a 2 caracteres',
   symptomsTooLong: 'Los síntomas no pueden ser mayor a 60 caracteres',
-  addressRequired: 'Debe seleccionar una dirección',
 } as const;
 
-/** Lengths of the motive and the symptoms, in UTF-16 code units as typed. */
+/** Lengths of the symptoms, in UTF-16 code units as typed (the motive's are the shared ones). */
 export const ATTENTION_TEXT_MIN_LENGTH = 2;
 export const ATTENTION_TEXT_MAX_LENGTH = 60;
 
@@ -20,20 +18,12 @@ export const ATTENTION_TEXT_MAX_LENGTH = 60;
  * reads as an empty record, so both of its fields fail with the one message.
  */
 export const AttentionSchema = object({
-  motive: string()
-    .min(ATTENTION_TEXT_MIN_LENGTH, attentionTexts.motiveTooShort)
-    .max(ATTENTION_TEXT_MAX_LENGTH, attentionTexts.motiveTooLong)
-    .required(attentionTexts.motiveRequired),
+  motive: shortMotiveRule(),
   symptoms: string()
     .min(ATTENTION_TEXT_MIN_LENGTH, attentionTexts.symptomsTooShort)
     .max(ATTENTION_TEXT_MAX_LENGTH, attentionTexts.symptomsTooLong)
     .required(attentionTexts.symptomsRequired),
-  address: object({
-    id: number().typeError(attentionTexts.addressRequired).required(attentionTexts.addressRequired),
-    direction: string()
-      .typeError(attentionTexts.addressRequired)
-      .required(attentionTexts.addressRequired),
-  }),
+  address: addressRule(),
 });
 
 export type AttentionValues = InferType<typeof AttentionSchema>;

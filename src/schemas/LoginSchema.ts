@@ -8,14 +8,6 @@ import {
   loginTexts,
 } from './loginFields';
 
-export {
-  CELL_PHONE_LENGTH,
-  DEFAULT_INSURANCE_CODE,
-  EMAIL_MAX_LENGTH,
-  IDENTIFIER_MIN_LENGTH,
-  loginTexts,
-} from './loginFields';
-
 /** A Venezuelan mobile number: one of the carriers' prefixes and seven digits. */
 const MOBILE_NUMBER = /^(0414|0424|0412|0426|0416)\d{7}$/;
 

@@ -1,18 +1,14 @@
 import { array, boolean, object, type InferType } from 'yup';
 
-import { addressRule, filesRule, motiveRule, phonesRule } from './requestRules';
+import { addressRule, filesRule, phonesRule, shortMotiveRule } from './requestRules';
 
 export const medicationsTexts = {
-  motiveTooLong: 'El motivo no puede ser mayor a 60 caracteres',
   fileRequired: 'Debe adjuntar al menos un archivo',
 } as const;
 
-/** Characters a medicines motive may have at most. */
-export const MEDICATIONS_MOTIVE_MAX_LENGTH = 60;
-
 /** The medicines delivery form. */
 export const MedicationsSchema = object({
-  motive: motiveRule().max(MEDICATIONS_MOTIVE_MAX_LENGTH, medicationsTexts.motiveTooLong),
+  motive: shortMotiveRule(),
   prescription: filesRule(medicationsTexts.fileRequired),
   medicalReport: filesRule(medicationsTexts.fileRequired),
   indications: array().default([]),

@@ -1,22 +1,18 @@
 import { array, date, mixed, number, object, string, type InferType } from 'yup';
 
+import { shortMotiveRule } from './requestRules';
+
 export const requestUcServiceTexts = {
   stateRequired: 'Debe seleccionar el estado de la sede de Urgent Care',
   siteRequired: 'Debe seleccionar la sede de Urgent Care',
   serviceTypeRequired: 'El tipo de examen paraclínico es requerido',
   subServiceTypeRequired: 'Debe seleccionar el tipo de examen',
   subServiceTypeAtLeastOne: 'Debe seleccionar al menos 1 tipo de examen',
-  motiveRequired: 'El motivo es requerido',
-  motiveTooShort: 'El motivo debe ser mayor a 2 caracteres',
-  motiveTooLong: 'El motivo no puede ser mayor a 60 caracteres',
   addressRequired: 'Debe seleccionar una dirección',
   dateRequired: 'La fecha es requerida',
   dateBeforeNow: 'La fecha y hora no puede ser menor a la actual',
   selfFinancedRequired: 'Falta el afiliado autofinanciado',
 } as const;
-
-export const MOTIVE_MIN_LENGTH = 2;
-export const MOTIVE_MAX_LENGTH = 60;
 
 /** The present moment with its seconds and milliseconds set to zero. */
 export function startOfCurrentMinute(now = new Date()): Date {
@@ -49,10 +45,7 @@ export const RequestUcServiceSchema = object({
     )
     .min(1, t.subServiceTypeAtLeastOne)
     .required(t.subServiceTypeRequired),
-  motive: string()
-    .min(MOTIVE_MIN_LENGTH, t.motiveTooShort)
-    .max(MOTIVE_MAX_LENGTH, t.motiveTooLong)
-    .required(t.motiveRequired),
+  motive: shortMotiveRule(),
   address: object({
     id: number().required(t.addressRequired),
     direction: string().required(t.addressRequired),

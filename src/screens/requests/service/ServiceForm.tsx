@@ -39,8 +39,7 @@ export const inputsByCode: Readonly<Record<string, readonly Input[]>> = {
 };
 const FALLBACK: readonly Input[] = ['motive'];
 
-const inputsOf = (code: string | undefined) =>
-  code !== undefined && Object.hasOwn(inputsByCode, code) ? inputsByCode[code] : FALLBACK;
+type DocumentInput = 'medicalReport' | 'clinicBudget' | 'testResults' | 'indications';
 
 export interface ServiceFormProps {
   control: Control<ServiceFormValues, unknown, unknown>;
@@ -53,9 +52,24 @@ export interface ServiceFormProps {
 export function ServiceForm({ control, errors, setValue, watch }: ServiceFormProps) {
   const [serviceType, telephone] = useWatch({ control, name: ['serviceType', 'telephone'] });
   const known = serviceType !== undefined && Object.hasOwn(inputsByCode, serviceType);
-  const inputs = inputsOf(serviceType);
+  const inputs = known ? inputsByCode[serviceType] : FALLBACK;
   const withoutLabel = (codes: string[]) =>
     serviceType !== undefined && codes.includes(serviceType);
+
+  const documents = (name: DocumentInput, placeholder: string) =>
+    function Documents() {
+      return (
+        <InputDocumentPicker
+          key={name}
+          control={control}
+          name={name}
+          placeholder={placeholder}
+          error={errors[name]}
+          multiSelection
+          testID={`documents-${name}`}
+        />
+      );
+    };
 
   const draw: Record<Input, () => React.JSX.Element> = {
     motive: () => (
@@ -137,50 +151,10 @@ export function ServiceForm({ control, errors, setValue, watch }: ServiceFormPro
         testID="input-isPediatric"
       />
     ),
-    medicalReport: () => (
-      <InputDocumentPicker
-        key="medicalReport"
-        control={control}
-        name="medicalReport"
-        placeholder="Adjuntar informe médico"
-        error={errors.medicalReport}
-        multiSelection
-        testID="documents-medicalReport"
-      />
-    ),
-    clinicBudget: () => (
-      <InputDocumentPicker
-        key="clinicBudget"
-        control={control}
-        name="clinicBudget"
-        placeholder="Presupuesto emitido por la clínica"
-        error={errors.clinicBudget}
-        multiSelection
-        testID="documents-clinicBudget"
-      />
-    ),
-    testResults: () => (
-      <InputDocumentPicker
-        key="testResults"
-        control={control}
-        name="testResults"
-        placeholder="Resultados de exámenes realizados"
-        error={errors.testResults}
-        multiSelection
-        testID="documents-testResults"
-      />
-    ),
-    indications: () => (
-      <InputDocumentPicker
-        key="indications"
-        control={control}
-        name="indications"
-        placeholder="Adjuntar indicaciones médicas"
-        error={errors.indications}
-        multiSelection
-        testID="documents-indications"
-      />
-    ),
+    medicalReport: documents('medicalReport', 'Adjuntar informe médico'),
+    clinicBudget: documents('clinicBudget', 'Presupuesto emitido por la clínica'),
+    testResults: documents('testResults', 'Resultados de exámenes realizados'),
+    indications: documents('indications', 'Adjuntar indicaciones médicas'),
     requestType: () => (
       <SelectComponent
         key="requestType"

@@ -3,7 +3,9 @@ import { locationToArray, type Option } from '@/store/helpers/locationToArray';
 import { setUserAddresses } from '@/store/models/auth/authModel';
 import type { Address } from '@/store/models/auth/authTypes';
 import { showSnackbar } from '@/store/models/utils/showSnackbar';
-import type { AppThunk } from '@/store/store';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppDispatch, AppThunk } from '@/store/store';
 import { firstResultOf, idIn, isRecord, outcomeOf } from './healthServicesReplies';
 import {
   setCities,
@@ -24,34 +26,31 @@ function placesOf(reply: { data: unknown }) {
 
 // The list thunks also hand back the list they stored (nothing on a failure), so that a
 // caller can tell which choice a list answers when the replies of two choices cross.
+async function loadPlaces(
+  dispatch: AppDispatch,
+  fetchPlaces: () => Promise<{ data: unknown }>,
+  store: (list: Option[]) => UnknownAction,
+): Promise<Option[] | undefined> {
+  const outcome = await runBackendCourse(dispatch, {
+    order: 'messageFirst',
+    work: async () => {
+      const list = placesOf(await fetchPlaces());
+      dispatch(store(list));
+      return list;
+    },
+  });
+  return outcome.ok ? outcome.value : undefined;
+}
 
 export const getStates =
   (): AppThunk<Promise<Option[] | undefined>> =>
-  async (dispatch, _getState, { orbo }) => {
-    const outcome = await runBackendCourse(dispatch, {
-      order: 'messageFirst',
-      work: async () => {
-        const list = placesOf(await orbo.getStates());
-        dispatch(setStates(list));
-        return list;
-      },
-    });
-    return outcome.ok ? outcome.value : undefined;
-  };
+  (dispatch, _getState, { orbo }) =>
+    loadPlaces(dispatch, () => orbo.getStates(), setStates);
 
 export const getMunicipalities =
   ({ state_id }: { state_id: number | string }): AppThunk<Promise<Option[] | undefined>> =>
-  async (dispatch, _getState, { orbo }) => {
-    const outcome = await runBackendCourse(dispatch, {
-      order: 'messageFirst',
-      work: async () => {
-        const list = placesOf(await orbo.getMunicipalities({ state_id }));
-        dispatch(setMunicipalities(list));
-        return list;
-      },
-    });
-    return outcome.ok ? outcome.value : undefined;
-  };
+  (dispatch, _getState, { orbo }) =>
+    loadPlaces(dispatch, () => orbo.getMunicipalities({ state_id }), setMunicipalities);
 
 export const getCities =
   ({
@@ -59,17 +58,8 @@ export const getCities =
   }: {
     municipality_id: number | string;
   }): AppThunk<Promise<Option[] | undefined>> =>
-  async (dispatch, _getState, { orbo }) => {
-    const outcome = await runBackendCourse(dispatch, {
-      order: 'messageFirst',
-      work: async () => {
-        const list = placesOf(await orbo.getCities({ municipality_id }));
-        dispatch(setCities(list));
-        return list;
-      },
-    });
-    return outcome.ok ? outcome.value : undefined;
-  };
+  (dispatch, _getState, { orbo }) =>
+    loadPlaces(dispatch, () => orbo.getCities({ municipality_id }), setCities);
 
 /** The fields of a new address as the address screen builds them (`new_direction`). */
 export interface NewDirection {
