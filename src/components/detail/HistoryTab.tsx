@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,6 +15,7 @@ import { Text } from '@/components/kit/Text';
 import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/sizing';
+import { useRefreshing } from '@/hooks/useRefreshing';
 
 import { isRecord } from './displayText';
 import { historyKeys } from './historyKeys';
@@ -63,23 +64,7 @@ export const HistoryTab = memo(function HistoryTab({
 }: HistoryTabProps) {
   const navigation = useNavigation<Navigation>();
   const listRef = useRef<FlatList<AttentionHistoryEntry>>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshAttentions();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [refreshAttentions]);
+  const { refreshing, refresh } = useRefreshing(refreshAttentions);
 
   const entries = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ReportHistoryList } from '@/components/cards/ReportHistoryList';
@@ -11,6 +11,7 @@ import { getChatBotHistory } from '@/store/models/healthServices/chatBotThunks';
 import type { ChatBotReport } from '@/store/models/healthServices/healthServicesTypes';
 import { globalStyles } from '@/theme/globalStyles';
 import { wp } from '@/theme/sizing';
+import { useRefreshing } from '@/hooks/useRefreshing';
 
 import { HistoryItem } from './HistoryItem';
 
@@ -21,7 +22,6 @@ const renderItem = ({ item }: { item: ChatBotReport }) => <HistoryItem item={ite
 export function PulsaraHistoryScreen() {
   const dispatch = useAppDispatch();
   const history = useAppSelector((state) => state.healthServices.chatBotHistory);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(() => dispatch(getChatBotHistory()), [dispatch]);
 
@@ -30,14 +30,7 @@ export function PulsaraHistoryScreen() {
   }, [load]);
   const retry = useSinglePress(load);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [load]);
+  const { refreshing, refresh: onRefresh } = useRefreshing(load);
 
   return (
     <Container>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { AttentionHistoryEntry } from '@/components/cards/AttentionHistoryEntry';
@@ -17,6 +17,7 @@ import {
 import { getAttentionsHistory } from '@/store/models/healthServices/historyThunks';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/sizing';
+import { useRefreshing } from '@/hooks/useRefreshing';
 
 import { CentredMessage } from '../shared/CentredMessage';
 
@@ -28,16 +29,9 @@ const REFRESH_TITLE = 'Refrescar atenciones';
 export function UcHistoryScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const history = useAppSelector((state) => state.healthServices.ucCareHistory);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await dispatch(getAttentionsHistory({ type: 'UC' }));
-    } finally {
-      setRefreshing(false);
-    }
-  }, [dispatch]);
+  const { refreshing, refresh } = useRefreshing(
+    useCallback(() => dispatch(getAttentionsHistory({ type: 'UC' })), [dispatch]),
+  );
 
   useEffect(() => {
     void dispatch(getAttentionsHistory({ type: 'UC' }));

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/cards/CustomButton';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { VsMeasurement } from '@/store/models/healthServices/healthServicesTypes';
 import { getMeasurementsHistory } from '@/store/models/healthServices/vitalSignsThunks';
 import { hp, wp } from '@/theme/sizing';
+import { useRefreshing } from '@/hooks/useRefreshing';
 
 import { HistoryItem } from './HistoryItem';
 
@@ -21,16 +22,9 @@ const keyOf = (item: VsMeasurement, index: number) => `${item.created_date}-${in
 export function VitalSignsHistoryScreen() {
   const dispatch = useAppDispatch();
   const history = useAppSelector((state) => state.healthServices.measurementsHistory);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const reload = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await dispatch(getMeasurementsHistory());
-    } finally {
-      setRefreshing(false);
-    }
-  }, [dispatch]);
+  const { refreshing, refresh: reload } = useRefreshing(
+    useCallback(() => dispatch(getMeasurementsHistory()), [dispatch]),
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: VsMeasurement }) => <HistoryItem item={item} />,
