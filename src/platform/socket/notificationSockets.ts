@@ -27,6 +27,16 @@ export const notificationSockets = {
 
 export type NotificationSocketName = keyof typeof notificationSockets;
 
+/** A socket's address on the socket server: its base, `path` and the percent-encoded `id`. */
+export function socketUrlAt(
+  path: string,
+  id?: string | number | null,
+  base: string = settings.notificationSocketBaseUrl,
+): string {
+  const tail = id === undefined || id === null ? '' : encodeURIComponent(String(id));
+  return `${base.replace(/\/+$/, '')}${path}${tail}`;
+}
+
 /**
  * The address of a socket: the server's base, the socket's path and, for the
  * call and attention sockets, the percent-encoded id that ends the path.
@@ -36,8 +46,7 @@ export function notificationSocketUrl(
   id?: string | number | null,
   base: string = settings.notificationSocketBaseUrl,
 ): string {
-  const tail = id === undefined || id === null ? '' : encodeURIComponent(String(id));
-  return `${base.replace(/\/+$/, '')}${notificationSockets[name].path}${tail}`;
+  return socketUrlAt(notificationSockets[name].path, id, base);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { debugLog } from '@/api/debugLog';
-import { settings } from '@/config/settings';
+import { socketUrlAt } from '@/platform/socket/notificationSockets';
 import { parseSocketFrame } from '@/platform/socket/parseSocketFrame';
 import type { AppSocket } from '@/platform/socket/socketService';
 import { openSocket } from '@/platform/socket/webSocketOpener';
@@ -51,9 +51,7 @@ const isSessionEvent = (value: unknown): value is SimulatedSessionEvent =>
 export function connectSimulatedSessionControl(sessionId: string): () => void {
   let socket: AppSocket | undefined;
   try {
-    socket = openSocket(
-      `${settings.notificationSocketBaseUrl.replace(/\/+$/, '')}${SIMULATED_SESSION_PATH}${encodeURIComponent(sessionId)}`,
-    );
+    socket = openSocket(socketUrlAt(SIMULATED_SESSION_PATH, sessionId));
   } catch (error) {
     debugLog('simulated video session', error);
     return () => undefined;
