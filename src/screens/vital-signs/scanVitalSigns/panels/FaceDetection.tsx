@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { vitalSignsKit, type FrameData } from '@/platform/vitalSignsKit';
 
@@ -13,7 +13,7 @@ export function FaceDetection({ previewSize }: { previewSize: PreviewSize }) {
   const [frame, setFrame] = useState<FrameData>();
   useEffect(() => vitalSignsKit.onFrameData(setFrame), []);
 
-  const rectangle = faceRectangle(frame, previewSize, PixelRatio.get());
+  const rectangle = faceRectangle(frame, previewSize);
   if (!rectangle) return null;
   return (
     <View testID="face-rectangle" pointerEvents="none" style={[styles.rectangle, rectangle]} />

@@ -18,22 +18,20 @@ export interface FaceRectangle {
 
 /**
  * Where the face region of a frame lies in the camera box, in the box's units from its top-left
- * corner. The frame comes in physical pixels; `pixelRatio` is the screen's pixels per unit.
+ * corner: the frame's pixels scaled to the box (the screen's pixel ratio cancels out).
  */
 export function faceRectangle(
   frame: FrameData | undefined,
   previewSize: PreviewSize,
-  pixelRatio: number,
 ): FaceRectangle | undefined {
   const region = frame?.faceRegion;
   if (!frame || !region) return undefined;
-  const r = pixelRatio;
-  const sx = previewSize.width / (frame.frameWidth / r);
-  const sy = previewSize.height / (frame.frameHeight / r);
+  const sx = previewSize.width / frame.frameWidth;
+  const sy = previewSize.height / frame.frameHeight;
   return {
-    left: (region.left * sx) / r,
-    top: (region.top * sy) / r,
-    width: (region.width * sx) / r,
-    height: (region.height * sy) / r,
+    left: region.left * sx,
+    top: region.top * sy,
+    width: region.width * sx,
+    height: region.height * sy,
   };
 }

@@ -22,20 +22,20 @@ describe('faceRectangle', () => {
   it('scales the face region from frame pixels to the box', () => {
     const region = { left: 90, top: 160, width: 180, height: 240 };
     expect(
-      faceRectangle(frame({ faceRegion: region }), { x: 0, y: 0, width: 240, height: 320 }, 2),
+      faceRectangle(frame({ faceRegion: region }), { x: 0, y: 0, width: 240, height: 320 }),
     ).toEqual({ left: 60, top: 80, width: 120, height: 120 });
   });
 
   it('draws nothing without a frame or a face region', () => {
     const box = { x: 0, y: 0, width: 240, height: 320 };
-    expect(faceRectangle(undefined, box, 2)).toBeUndefined();
-    expect(faceRectangle(frame({}), box, 2)).toBeUndefined();
+    expect(faceRectangle(undefined, box)).toBeUndefined();
+    expect(faceRectangle(frame({}), box)).toBeUndefined();
   });
 
   it('has no size before the box is laid out', () => {
     const region = { left: 90, top: 160, width: 180, height: 240 };
     expect(
-      faceRectangle(frame({ faceRegion: region }), { x: 0, y: 0, width: 0, height: 0 }, 3),
+      faceRectangle(frame({ faceRegion: region }), { x: 0, y: 0, width: 0, height: 0 }),
     ).toEqual({
       left: 0,
       top: 0,
