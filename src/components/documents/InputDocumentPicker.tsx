@@ -67,7 +67,8 @@ export function InputDocumentPicker<T extends FieldValues>({
       onPress={() => sheetRef.current?.open()}
       accessibilityLabel={fieldBoxName(
         label,
-        files.length > 0 ? files.map((file) => `- ${file.fileName}`) : [placeholder ?? ''],
+        files.map((file) => `- ${file.fileName}`),
+        placeholder,
       )}
       backgroundColor="color-basic-200"
       borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}

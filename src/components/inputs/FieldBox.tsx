@@ -15,14 +15,16 @@ import { InputLabel } from './InputLabel';
 const BOX_MIN_HEIGHT = 48;
 
 /**
- * The spoken name of a field box: its label, then what the box shows. A name of the label
- * alone would hide the value, and readers expect a control's visible text in its name.
+ * The spoken name of a field box: its label, then what the box shows (its values, else its
+ * placeholder). A name of the label alone would hide the value, and readers expect a control's
+ * visible text in its name.
  */
 export function fieldBoxName(
   label: string | undefined,
   shown: readonly string[],
+  placeholder?: string,
 ): string | undefined {
-  const text = shown.filter(Boolean).join(', ');
+  const text = (shown.length > 0 ? shown : [placeholder ?? '']).filter(Boolean).join(', ');
   if (!label) return text || undefined;
   return text ? `${label}: ${text}` : label;
 }

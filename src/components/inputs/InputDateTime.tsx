@@ -65,7 +65,7 @@ export function InputDateTime<T extends FieldValues>({
       label={label}
       onPress={openPicker}
       disabled={disabled}
-      accessibilityLabel={fieldBoxName(label, [shown || placeholder || ''])}
+      accessibilityLabel={fieldBoxName(label, shown ? [shown] : [], placeholder)}
       accessibilityState={{ disabled }}
       backgroundColor="background-basic-color-2"
       borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}

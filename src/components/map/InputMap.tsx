@@ -92,7 +92,7 @@ export function InputMap<T extends FieldValues>({
       label={label}
       onPress={() => void press()}
       disabled={disabled}
-      accessibilityLabel={fieldBoxName(label, [hasValue ? shown : (placeholder ?? '')])}
+      accessibilityLabel={fieldBoxName(label, hasValue ? [shown] : [], placeholder)}
       accessibilityState={{ disabled }}
       backgroundColor="background-basic-color-2"
       borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}

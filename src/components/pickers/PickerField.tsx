@@ -52,7 +52,7 @@ export function PickerField({
         Keyboard.dismiss();
         onPress();
       }}
-      accessibilityLabel={fieldBoxName(label, lines.length > 0 ? lines : [placeholder ?? ''])}
+      accessibilityLabel={fieldBoxName(label, lines, placeholder)}
       backgroundColor="color-basic-200"
       borderColor={borderColor}
       boxStyle={styles.field}
