@@ -5,9 +5,9 @@ import { globalStyles } from '@/theme/globalStyles';
 import { hp } from '@/theme/sizing';
 
 /** A section title of a detail sheet. */
-export function Title({ title }: { title: string }) {
+export function Title({ title, size = 2.1 }: { title: string; size?: number }) {
   return (
-    <Text size={2.1} accessibilityRole="header" style={[globalStyles.boldFont, styles.title]}>
+    <Text size={size} accessibilityRole="header" style={[globalStyles.boldFont, styles.title]}>
       {title}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   Attachments,
@@ -7,20 +7,10 @@ import {
   Separator,
   SingleInput,
   TextBubble,
+  Title,
 } from '@/components/detail';
-import { Text } from '@/components/kit/Text';
-import { globalStyles } from '@/theme/globalStyles';
-import { hp } from '@/theme/sizing';
 
 import type { SheetItem } from './detailSheet';
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <Text size={1.9} accessibilityRole="header" style={[globalStyles.boldFont, styles.title]}>
-      {title}
-    </Text>
-  );
-}
 
 function SheetBlock({ item }: { item: SheetItem }) {
   switch (item.kind) {
@@ -29,7 +19,7 @@ function SheetBlock({ item }: { item: SheetItem }) {
     case 'moment':
       return (
         <>
-          <SectionTitle title={item.title} />
+          <Title title={item.title} size={1.9} />
           <DoubleInput label1="Fecha" value1={item.date} label2="Hora" value2={item.time} />
         </>
       );
@@ -40,14 +30,14 @@ function SheetBlock({ item }: { item: SheetItem }) {
     case 'bubbles':
       return (
         <>
-          <SectionTitle title={item.title} />
+          <Title title={item.title} size={1.9} />
           <TextBubble textArray={item.texts} emptyMessage={item.emptyMessage} />
         </>
       );
     case 'medicines':
       return (
         <>
-          <SectionTitle title={item.title} />
+          <Title title={item.title} size={1.9} />
           <Medicines medicines={item.medicines} />
         </>
       );
@@ -64,7 +54,3 @@ export function DetailSheet({ items }: { items: SheetItem[] }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { marginBottom: hp(1.5) },
-});
