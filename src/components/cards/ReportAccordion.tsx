@@ -1,4 +1,5 @@
-import type { Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,10 +13,10 @@ import { hp, wp } from '@/theme/sizing';
 import { ZoomFromLeft } from './ZoomFromLeft';
 
 export interface ReportAccordionProps {
-  /** The header's text. */
-  title: string;
-  /** When the report was made: its time shows once the row is open. */
-  date: Dayjs;
+  /** The header's text before the report's day ("Signos vitales "). */
+  titlePrefix: string;
+  /** When the report was made: its day heads the row, its time shows once the row is open. */
+  createdDate: string;
   chevronSize: number;
   onOpenReport: () => void;
   /** Shown under the time while the row is open. */
@@ -26,14 +27,17 @@ export interface ReportAccordionProps {
 
 /** A row of a report history: a header that opens it, then the time, "Ver informe" and more. */
 export function ReportAccordion({
-  title,
-  date,
+  titlePrefix,
+  createdDate,
   chevronSize,
   onOpenReport,
   children,
   testID,
 }: ReportAccordionProps) {
   const { isOpen, styleRotate, toggleAccordion } = useAccordionAnimation();
+  // Dates elsewhere take the language set last; these rows always write Spanish.
+  dayjs.locale('es');
+  const date = dayjs(createdDate);
   return (
     <View style={styles.row}>
       <Pressable
@@ -44,7 +48,7 @@ export function ReportAccordion({
         testID={`${testID}-header`}
       >
         <Text size={1.4} style={[globalStyles.boldFont, styles.title]}>
-          {title}
+          {`${titlePrefix}${date.format('DD [de] MMMM')}`}
         </Text>
         <Animated.View style={styleRotate}>
           <Icon name="chevron-down" fill="#000000" width={chevronSize} height={chevronSize} />

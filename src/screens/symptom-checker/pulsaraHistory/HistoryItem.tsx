@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import { StyleSheet, View } from 'react-native';
 
 import { ReportAccordion } from '@/components/cards/ReportAccordion';
@@ -23,17 +21,14 @@ export interface HistoryItemProps {
 
 /** One evaluation report: its day, and when opened its time, its file and a link to it. */
 export function HistoryItem({ item }: HistoryItemProps) {
-  // Dates elsewhere take the language set last; this row always writes Spanish.
-  dayjs.locale('es');
   const fileIcon = useScaledFontSize(2.4);
-  const date = dayjs(item.created_date);
   const address = typeof item.report_file_url === 'string' ? item.report_file_url : '';
   const openReport = useSinglePress(() => externalLinks.openAddress(address));
 
   return (
     <ReportAccordion
-      title={`Resultados Pulsara: ${date.format('DD [de] MMMM')}`}
-      date={date}
+      titlePrefix="Resultados Pulsara: "
+      createdDate={item.created_date}
       chevronSize={hp(1.7)}
       onOpenReport={openReport}
       testID="pulsara-history"

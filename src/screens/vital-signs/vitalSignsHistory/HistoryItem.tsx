@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 
 import { ReportAccordion } from '@/components/cards/ReportAccordion';
 import { VitalSignTiles } from '@/components/cards/VitalSignTiles';
@@ -18,15 +16,12 @@ export interface HistoryItemProps {
 /** One past measurement: its date, and when opened its time, its tiles and its report. */
 export function HistoryItem({ item }: HistoryItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  // Dates elsewhere take the language set last; this row always writes Spanish.
-  dayjs.locale('es');
   const chevron = useScaledFontSize(1.7);
-  const date = dayjs(item.created_date);
 
   return (
     <ReportAccordion
-      title={`Signos vitales ${date.format('DD [de] MMMM')}`}
-      date={date}
+      titlePrefix="Signos vitales "
+      createdDate={item.created_date}
       chevronSize={chevron}
       onOpenReport={() =>
         navigation.push('VitalSignsResult', { results: item, onGoBack: goBackLater(navigation) })
