@@ -15,8 +15,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setQueueDetail } from '@/store/models/healthServices/healthServicesModel';
 import {
   getOutOfQueue,
+  handOverToCall,
+  isReadyForCall,
   listenToQueueSocket,
   refreshQueuePosition,
+  TAKEN_STATUS,
 } from '@/store/models/healthServices/queueThunks';
 import { colors } from '@/theme/colors';
 import { globalStyles } from '@/theme/globalStyles';
@@ -24,7 +27,6 @@ import { hp, wp } from '@/theme/sizing';
 
 import { freshHome } from '../goHome';
 import { AnimatedCarrousel } from './AnimatedCarrousel';
-import { handOverToCall, isReadyForCall, TAKEN_STATUS } from './handOverToCall';
 import { waitingRoomTips } from './waitingRoomTips';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'WaitingRoom'>;

@@ -5,10 +5,12 @@ import { SOCKET_CONNECTING, SOCKET_OPEN, type AppSocket } from '@/platform/socke
 import { runBackendCourse } from '@/store/backendThunk';
 import type { AppThunk } from '@/store/store';
 import { firstResultOf, idIn } from './healthServicesReplies';
+import type { QueueDetail } from './healthServicesTypes';
 import { setQueueDetail, setQueueSocket, setVideoCallSocket } from './healthServicesModel';
 
 export const QUEUE_TYPE = 'OMV';
 export const INITIAL_QUEUE_STATUS = 'Activa';
+export const TAKEN_STATUS = 'Tomada';
 
 /** The first result of the queue-position reply. */
 interface QueuePositionResult {
@@ -30,16 +32,33 @@ function closeIfLive(socket: AppSocket | undefined): void {
     socket.close();
 }
 
-// A socket that cannot even be created counts as a dropped one: the entry is
-// made and the waiting room still works, it only no longer hears the server.
-function openQueueSocket(): AppSocket | undefined {
+// A socket that cannot even be created counts as a dropped one: the entry is made (the call
+// runs) all the same, it only no longer hears the server.
+function openSocketQuietly(
+  name: 'queue' | 'call',
+  id?: string | number | null,
+): AppSocket | undefined {
   try {
-    return openNotificationSocket('queue');
+    return openNotificationSocket(name, id);
   } catch (error) {
-    debugLog('queue socket', error);
+    debugLog(`${name} socket`, error);
     return undefined;
   }
 }
+
+/** A doctor has taken the entry and the reply named the video session to join. */
+export const isReadyForCall = (detail: QueueDetail | undefined): boolean =>
+  detail?.status === TAKEN_STATUS && !!detail.opentokSessionID && !!detail.opentokToken;
+
+/**
+ * The queue socket closes (its key keeps it) and the call socket opens at the session's path; it
+ * is stored at once, before it is open, and greets once it is.
+ */
+export const handOverToCall = (): AppThunk<void> => (dispatch, getState) => {
+  const { queueSocket, queueDetail } = getState().healthServices;
+  queueSocket?.close();
+  dispatch(setVideoCallSocket(openSocketQuietly('call', queueDetail?.opentokSessionID)));
+};
 
 export const addToQueue =
   ({ data, onAddToQueue }: AddToQueuePayload): AppThunk<Promise<void>> =>
@@ -65,7 +84,7 @@ export const addToQueue =
         // An earlier entry's socket may still be open (the member left the
         // waiting room with the back action); it must not outlive its entry.
         closeIfLive(getState().healthServices.queueSocket);
-        dispatch(setQueueSocket(openQueueSocket()));
+        dispatch(setQueueSocket(openSocketQuietly('queue')));
       },
     });
     if (outcome.ok) onAddToQueue?.();
