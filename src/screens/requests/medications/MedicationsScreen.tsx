@@ -39,21 +39,18 @@ export function MedicationsScreen({ navigation, route }: Props) {
   } = useForm<MedicationsFormValues>({ resolver, defaultValues: medicationsFormDefaults });
   usePrefilledPhone(member.cellPhone, setValue);
 
-  const send = useSinglePress(async () => {
-    let request: Promise<void> | undefined;
-    // The submit hands the request over and ends without waiting for it...
-    await handleSubmit((values) => {
+  // The submit waits for the request, so a second press sends nothing meanwhile.
+  const send = useSinglePress(
+    handleSubmit(async (values) => {
       Keyboard.dismiss();
-      request = dispatch(
+      await dispatch(
         requestEMD({
           callback: () => navigation.goBack(),
           fields: { new_emd: newEmdBody(values, member) },
         }),
       );
-    })();
-    // ...while the button waits for it, so a second press sends nothing meanwhile.
-    await request;
-  });
+    }),
+  );
 
   return (
     <RequestFormFrame
