@@ -21,7 +21,8 @@ const QUEUE_STEP_MS = 1500;
 const afterSinglePressHold = (page: Page) => page.waitForTimeout(SINGLE_PRESS_HOLD_MS + 100);
 
 describe('virtual care', () => {
-  const harness = harnessForSuite();
+  // Every flow here grants the camera and the microphone.
+  const harness = harnessForSuite({ acceptMediaRequests: true });
 
   const openHome = async (viewport?: { width: number; height: number }) => {
     const page = await openPhonePage(harness.browser, harness.appUrl, viewport, {

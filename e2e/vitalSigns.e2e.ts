@@ -18,7 +18,8 @@ import {
 const MEASUREMENT_SECONDS = 61;
 
 describe('vital signs', () => {
-  const harness = harnessForSuite();
+  // Every flow here grants the camera.
+  const harness = harnessForSuite({ acceptMediaRequests: true });
 
   it('measures for 60 seconds, saves, shows the result and finds it in the history', async () => {
     const page = await openHomeWithCamera(harness);

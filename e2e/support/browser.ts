@@ -7,7 +7,18 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const SMALL_PHONE_VIEWPORT = { width: 320, height: 568 };
 const SCREENSHOT_DIR = join(__dirname, '..', 'screenshots');
 
-export async function launchBrowser(): Promise<Browser> {
+export interface BrowserOptions {
+  /**
+   * Camera and microphone requests are accepted without a prompt. The headless Chromium of the
+   * npm package has no prompt and refuses them all without this, even where the flow granted the
+   * permission; with it every request is accepted, so only suites whose flows all grant them take it.
+   */
+  acceptMediaRequests?: boolean;
+}
+
+export async function launchBrowser({
+  acceptMediaRequests = false,
+}: BrowserOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: await chromiumExecutable(),
     headless: true,
@@ -15,6 +26,7 @@ export async function launchBrowser(): Promise<Browser> {
       ...CHROMIUM_ARGS,
       // A moving test picture stands in for the camera, where a flow grants it.
       '--use-fake-device-for-media-stream',
+      ...(acceptMediaRequests ? ['--use-fake-ui-for-media-stream'] : []),
     ],
   });
 }

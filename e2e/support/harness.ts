@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { startMockBackend } from '../../tools/mock-backend/server';
-import { launchBrowser } from './browser';
+import { launchBrowser, type BrowserOptions } from './browser';
 import { control } from './mockControl';
 import { serveStatic } from './staticServer';
 
@@ -21,10 +21,10 @@ export interface Harness {
 }
 
 /** The exported app, the mock backend behind it and a headless browser. */
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(options: BrowserOptions = {}): Promise<Harness> {
   const backend = await startMockBackend({ port: MOCK_BACKEND_PORT });
   const app = await serveStatic(EXPORT_DIR, APP_PORT);
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(options);
   return {
     appUrl: app.url,
     backendUrl: backend.url,
@@ -47,14 +47,14 @@ export type SuiteHarness = Pick<Harness, 'appUrl' | 'backendUrl' | 'browser'>;
  * Runs a harness for the enclosing suite: started before its flows, back to a fresh phone and a
  * reset backend after each flow, closed after the last. Read it inside the flows only.
  */
-export function harnessForSuite(): SuiteHarness {
+export function harnessForSuite(options: BrowserOptions = {}): SuiteHarness {
   let running: Harness | undefined;
   const current = (): Harness => {
     if (!running) throw new Error('The harness is not running');
     return running;
   };
   before(async () => {
-    running = await startHarness();
+    running = await startHarness(options);
   });
   afterEach(async () => {
     await current().closePages();
