@@ -85,6 +85,27 @@ describe('urgent care', () => {
     await keepScreenshot(page, 'uc-detail-320');
   });
 
+  it('refuses the back button while the busy overlay shows, as the phone does', async () => {
+    const page = await openHome();
+    await openUrgentCare(page);
+    // The history answers late, under the overlay.
+    await control(harness.backendUrl, 'fail', {
+      operation: 'getAttentionsHistory',
+      mode: 'timeout',
+      delayMs: 3000,
+    });
+    await entry(page, 'Historial de atenciones').click();
+    await page.getByTestId('loading-overlay').waitFor();
+    const underTheOverlay = new URL(page.url()).pathname;
+
+    await page.goBack();
+    // The address is put back and the history stays under the overlay until it arrives.
+    await page.waitForURL((url) => url.pathname === underTheOverlay);
+    assert.equal(await page.getByTestId('loading-overlay').count(), 1);
+    await page.getByText('Urgent Care #2044', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, underTheOverlay);
+  });
+
   const refusals = [
     [
       'servicesSpent',

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { refuseBackWhileBlocked } from './backRefusal';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { routeHeader } from './routeHeader';
 import type { UCStackParamList } from './routeParams';
@@ -22,6 +23,7 @@ export function UCStackNavigation() {
       initialRouteName="UcHome"
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingRoute}
+      screenListeners={refuseBackWhileBlocked}
     >
       <Stack.Screen name="UcHome" component={UCHomeScreen} />
       <Stack.Screen
