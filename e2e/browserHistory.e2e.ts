@@ -21,6 +21,7 @@ describe('browser history', () => {
     await page.goBack();
     await waitForPreLogin(page);
     assert.equal(path(page.url()), '/ingreso');
+    assert.equal(await page.getByPlaceholder('Cédula').inputValue(), '14567890');
 
     await page.goForward();
     await page.getByText('Selecciona a uno de tus beneficiarios').waitFor();

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CustomMessage } from '@/components/feedback/CustomMessage';
-import { Loading } from '@/components/feedback/Loading';
+import { ScreenOverlays } from '@/components/feedback/ScreenOverlays';
 import { useNotificationRoutes } from '@/app/notifications/useNotificationRoutes';
 import { useAppSelector } from '@/store/hooks';
 import { AuthStackNavigation } from './AuthStackNavigation';
@@ -18,12 +17,10 @@ const HomeStackNavigation = laterScreen('HomeStackNavigation');
  */
 export function RootStackNavigation() {
   const authenticated = useAppSelector((state) => state.auth.user?.authenticated === true);
-  const loading = useAppSelector((state) => state.utils.loading);
   useNotificationRoutes();
 
   return (
-    <>
-      <CustomMessage />
+    <ScreenOverlays>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {authenticated ? (
           <Stack.Screen name="HomeStack" component={HomeStackNavigation} />
@@ -31,7 +28,6 @@ export function RootStackNavigation() {
           <Stack.Screen name="AuthStack" component={AuthStackNavigation} />
         )}
       </Stack.Navigator>
-      {loading.value ? <Loading info={loading.message} /> : null}
-    </>
+    </ScreenOverlays>
   );
 }

@@ -2,6 +2,7 @@
 // another share most of their code, and a module two chunks shared would load with the first
 // screen. Only `loadLaterCode` imports this module.
 export { HomeStackNavigation } from './HomeStackNavigation';
+export { NavigationRoot } from './NavigationRoot';
 export { preLoginResolver } from '@/schemas/resolvers';
 export { Toasts } from '@/components/feedback/Toasts';
 export { SelectBeneficiaryScreen } from '@/screens/account/selectBeneficiary/SelectBeneficiaryScreen';

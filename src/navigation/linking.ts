@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { PRE_LOGIN_PATH } from './preLoginPath';
+
 import type {
   AuthStackParamList,
   BottomTabParamList,
@@ -33,7 +35,7 @@ export const linkingScreens = {
   AuthStack: {
     path: '',
     screens: {
-      PreLogin: 'ingreso',
+      PreLogin: PRE_LOGIN_PATH,
       SelectBeneficiary: 'beneficiarios',
       Login: 'autenticacion',
       TermsAndConditions: 'terminos',

@@ -3,18 +3,23 @@ import { Platform } from 'react-native';
 
 export type LaterCode = typeof import('./laterCode');
 
-let loaded = false;
+let loaded: LaterCode | undefined;
 const listeners = new Set<() => void>();
 
 /** The chunk with everything after the first screen (see laterCode.ts). */
 export function loadLaterCode() {
   return import('./laterCode').then((m) => {
     if (!loaded) {
-      loaded = true;
+      loaded = m;
       for (const listener of listeners) listener();
     }
     return m;
   });
+}
+
+/** The later code if it has come in, to draw from it without waiting a turn. */
+export function loadedLaterCode(): LaterCode | undefined {
+  return loaded;
 }
 
 const subscribe = (listener: () => void) => {
@@ -24,7 +29,7 @@ const subscribe = (listener: () => void) => {
 
 /** Whether the later code has come in, by the prefetch or by a screen that needed it. */
 export function useLaterCodeLoaded(): boolean {
-  return useSyncExternalStore(subscribe, () => loaded);
+  return useSyncExternalStore(subscribe, () => loaded !== undefined);
 }
 
 /**

@@ -1,121 +1,47 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-// Drawings by their own files: the whole image index would weigh on the first screen.
-import { LoginBackground } from '@/assets/images/drawings/LoginBackground';
-import { Content } from '@/components/frame/Content';
-import { useSinglePress } from '@/hooks/useSinglePress';
-import { Text } from '@/components/kit/Text';
-import { loadLaterCode } from '@/navigation/loadLaterCode';
 import type { AuthStackParamList } from '@/navigation/routeParams';
-import { lazyResolver } from '@/schemas/lazyResolver';
-import type { PreLoginValues } from '@/schemas/PreLoginSchema';
-import { useAppDispatch } from '@/store/hooks';
-import { setTempUserData, setUser } from '@/store/models/auth/authModel';
-import { getBeneficiaries } from '@/store/models/auth/authThunks';
-import { colors } from '@/theme/colors';
-import { hp, wp } from '@/theme/sizing';
 
-import { PreLoginForm } from './PreLoginForm';
-import { SocialNetwork, type SocialNetworkName } from './SocialNetwork';
-import { usePreLoginForm } from './usePreLoginForm';
+import { endHandOver, handedOverIdentifier } from './firstScreenHandOver';
+import { PreLoginPage, useClearEarlierLookUp } from './PreLoginPage';
 
-/** Lets the keyboard close before the busy overlay comes up. Not cancelled on leaving. */
-export const LOOK_UP_DELAY_MS = 200;
-
-// The validation library is not needed to draw the form: it comes with the later screens, by the
-// first "Continuar" at the latest.
-const resolver = lazyResolver<PreLoginValues>(() =>
-  loadLaterCode().then((m) => m.preLoginResolver),
-);
-
-const shownNetworks: SocialNetworkName[] = ['instagram', 'twitter', 'facebook'];
+export { LOOK_UP_DELAY_MS } from './PreLoginPage';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'PreLogin'>;
 
-/** Identity-card entry: looks up the card's beneficiaries and opens the beneficiary choice. */
+/** The pre-login page in the account stack: on to the beneficiary choice after a look-up. */
 export function PreLoginScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const focused = useIsFocused();
-  const { values, errors, setIdentifier, handleSubmit, fieldRef } = usePreLoginForm(resolver);
+  const clearEarlierLookUp = useClearEarlierLookUp();
+  // Taking over from the first screen, whose look-up has just found the beneficiaries: the
+  // screen comes up with its number and goes on to the choice, keeping that look-up.
+  const [handedOver] = useState(handedOverIdentifier);
+  const goOn = useRef(handedOver !== undefined);
+  useEffect(endHandOver, []);
 
   // Back on this screen, an earlier look-up and a pending biometric re-login no longer apply.
   useFocusEffect(
     useCallback(() => {
-      dispatch(setUser(undefined));
-      dispatch(setTempUserData(undefined));
-    }, [dispatch]),
-  );
-
-  // One look-up per press, from the press to the reply (the delay included): "Continuar"
-  // and the keyboard's key pressed twice would send two.
-  const submit = useSinglePress(
-    handleSubmit(async ({ identifier }) => {
-      Keyboard.dismiss();
-      await new Promise((resolve) => setTimeout(resolve, LOOK_UP_DELAY_MS));
-      await dispatch(
-        getBeneficiaries({
-          dni: identifier,
-          callback: () => navigation.navigate('SelectBeneficiary'),
-        }),
-      );
-    }),
+      if (!goOn.current) {
+        clearEarlierLookUp();
+        return;
+      }
+      // After the navigation has written this screen's address, so the browser's back returns here.
+      const timer = setTimeout(() => {
+        goOn.current = false;
+        navigation.navigate('SelectBeneficiary');
+      });
+      return () => clearTimeout(timer);
+    }, [clearEarlierLookUp, navigation]),
   );
 
   return (
-    <Content
-      noPadding
-      wrapperStyles={styles.page}
-      customStyles={[styles.content, { paddingTop: insets.top + hp(4) }]}
-    >
-      {focused ? <StatusBar style="light" /> : null}
-      <LoginBackground height={hp(20)} width={wp(80)} />
-      <View style={styles.form}>
-        <PreLoginForm
-          identifier={values.identifier}
-          onChangeIdentifier={setIdentifier}
-          error={errors.identifier}
-          fieldRef={fieldRef}
-          onSubmit={() => submit()}
-        />
-      </View>
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <Text size={1.8} style={styles.meetUs}>
-          Conócenos
-        </Text>
-        <View style={styles.line} />
-      </View>
-      <View style={[styles.networks, { marginBottom: insets.bottom + hp(2) }]}>
-        {shownNetworks.map((network) => (
-          <SocialNetwork key={network} icon={network} />
-        ))}
-      </View>
-    </Content>
+    <PreLoginPage
+      focused={focused}
+      initialIdentifier={handedOver}
+      onBeneficiariesFound={() => navigation.navigate('SelectBeneficiary')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: colors.primary },
-  content: { alignItems: 'center' },
-  form: { marginTop: hp(3) },
-  divider: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: wp(80),
-    marginTop: hp(3),
-  },
-  line: { flex: 1, height: 1, backgroundColor: '#FFFFFF' },
-  meetUs: { color: '#FFFFFF', marginHorizontal: wp(3) },
-  networks: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: wp(4),
-    marginTop: hp(1.5),
-  },
-});

@@ -14,8 +14,10 @@ type Draft = Partial<PreLoginValues>;
  * a failed check focuses the field. A resolver that cannot be fetched (no connection) reads as
  * the connection failure, with the number kept.
  */
-export function usePreLoginForm(resolver: Resolver<PreLoginValues>) {
-  const [values, setValues] = useState<Draft>({});
+export function usePreLoginForm(resolver: Resolver<PreLoginValues>, initialIdentifier?: string) {
+  const [values, setValues] = useState<Draft>(() =>
+    initialIdentifier === undefined ? {} : { identifier: initialIdentifier },
+  );
   const latest = useRef<Draft>(values);
   const [errors, setErrors] = useState<FieldErrors<PreLoginValues>>({});
   const checkedOnce = useRef(false);
