@@ -2,8 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LOOK_UP_DELAY_MS } from '@/screens/account/preLogin/PreLoginScreen';
-import { beneficiaryRecord } from '@/store/models/auth/authFixtures';
-import type { TempUserData, User } from '@/store/models/auth/authTypes';
+import {
+  beneficiaryRecord,
+  loggedInMember,
+  memberKeptForReLogin,
+} from '@/store/models/auth/authFixtures';
 import type { RootState } from '@/store/store';
 import { reply } from '@/store/testing/createTestStore';
 import { phoneSafeArea, renderWithProviders } from '@/testing/renderWithProviders';
@@ -14,19 +17,8 @@ const PRE_LOGIN = 'Ingresa tus datos para hacer uso de nuestros servicios';
 const CHOICE = 'Selecciona a uno de tus beneficiarios';
 const RE_LOGIN = 'Iniciar sesión con otra cédula o póliza';
 
-const member: User = {
-  authenticated: true,
-  loggedWithBiometric: false,
-  info: {
-    healthID: 881,
-    identifier: '12345678',
-    fullName: 'ANA PEREZ',
-    sex: 'F',
-    birthDate: '1990-05-10',
-    beneficiaries: [],
-  },
-};
-const kept: TempUserData = { ...member, requestBiometricsImmediately: false };
+const member = loggedInMember;
+const kept = memberKeptForReLogin;
 
 /** The browser app opened at `pathname` with `auth` restored from storage. */
 function openAt(pathname: string, auth: Partial<RootState['auth']> = {}) {

@@ -8,9 +8,12 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertQueue } from '@/platform/alert/alertQueue';
-import { beneficiaryRecord } from '@/store/models/auth/authFixtures';
+import {
+  beneficiaryRecord,
+  loggedInMember,
+  memberKeptForReLogin,
+} from '@/store/models/auth/authFixtures';
 import { setUser } from '@/store/models/auth/authModel';
-import type { TempUserData, User } from '@/store/models/auth/authTypes';
 import { logout } from '@/store/models/auth/logoutThunk';
 import type { RootState } from '@/store/store';
 import { reply } from '@/store/testing/createTestStore';
@@ -19,19 +22,8 @@ import { phoneSafeArea, renderWithProviders } from '@/testing/renderWithProvider
 import type { RootStackParamList } from './routeParams';
 import { RootStackNavigation } from './RootStackNavigation';
 
-const member: User = {
-  authenticated: true,
-  loggedWithBiometric: true,
-  info: {
-    healthID: 881,
-    identifier: '12345678',
-    fullName: 'ANA PEREZ',
-    sex: 'F',
-    birthDate: '1990-05-10',
-    beneficiaries: [],
-  },
-};
-const kept: TempUserData = { ...member, requestBiometricsImmediately: false };
+const member = loggedInMember;
+const kept = memberKeptForReLogin;
 
 // What tells each first screen apart.
 const PRE_LOGIN = 'Ingresa tus datos para hacer uso de nuestros servicios';

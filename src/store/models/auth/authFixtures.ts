@@ -1,6 +1,6 @@
 // Small backend records for the auth tests.
 import type { AddressRecord, BeneficiaryRecord, LoginResult } from './authMappers';
-import type { Beneficiary, NewAffiliate } from './authTypes';
+import type { Beneficiary, NewAffiliate, TempUserData, User } from './authTypes';
 
 export const loginBody: NewAffiliate = {
   aff_birth_date: '1990-05-10 00:00:00.00',
@@ -69,3 +69,23 @@ export const storedBeneficiary = (
   tacAccepted: true,
   ...overrides,
 });
+
+/** A logged-in member, as the stored session holds one. */
+export const loggedInMember: User = {
+  authenticated: true,
+  loggedWithBiometric: true,
+  info: {
+    healthID: 881,
+    identifier: '12345678',
+    fullName: 'ANA PEREZ',
+    sex: 'F',
+    birthDate: '1990-05-10',
+    beneficiaries: [],
+  },
+};
+
+/** The same member kept for a biometric re-login. */
+export const memberKeptForReLogin: TempUserData = {
+  ...loggedInMember,
+  requestBiometricsImmediately: false,
+};
