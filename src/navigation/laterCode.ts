@@ -5,6 +5,8 @@ export { HomeStackNavigation } from './HomeStackNavigation';
 export { NavigationRoot } from './NavigationRoot';
 export { preLoginResolver } from '@/schemas/resolvers';
 export { Toasts } from '@/components/feedback/Toasts';
+export { CustomMessage } from '@/components/feedback/CustomMessage';
+export { Loading } from '@/components/feedback/Loading';
 export { SelectBeneficiaryScreen } from '@/screens/account/selectBeneficiary/SelectBeneficiaryScreen';
 export { BottomTabHome } from '@/screens/home/bottomTabHome/BottomTabHome';
 export { CreateAddressScreen } from '@/screens/account/createAddress/CreateAddressScreen';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppSelector } from '@/store/hooks';
-import { CustomMessage } from './CustomMessage';
-import { Loading } from './Loading';
+import { CustomMessage, Loading } from './overlays';
 
 /** The screens with what shows over them: the store's message dialog and the busy overlay. */
 export function ScreenOverlays({ children }: { children: ReactNode }) {
