@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LOOK_UP_DELAY_MS } from '@/screens/account/preLogin/PreLoginScreen';
 import {
-  beneficiaryRecord,
-  loggedInMember,
-  memberKeptForReLogin,
+  loggedInMember as member,
+  lookUpFindingOne,
+  memberKeptForReLogin as kept,
 } from '@/store/models/auth/authFixtures';
 import type { RootState } from '@/store/store';
-import { reply } from '@/store/testing/createTestStore';
 import { phoneSafeArea, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppScreens } from './AppScreens.web';
@@ -17,21 +16,12 @@ const PRE_LOGIN = 'Ingresa tus datos para hacer uso de nuestros servicios';
 const CHOICE = 'Selecciona a uno de tus beneficiarios';
 const RE_LOGIN = 'Iniciar sesión con otra cédula o póliza';
 
-const member = loggedInMember;
-const kept = memberKeptForReLogin;
-
 /** The browser app opened at `pathname` with `auth` restored from storage. */
 function openAt(pathname: string, auth: Partial<RootState['auth']> = {}) {
   Object.defineProperty(window, 'location', { configurable: true, value: { pathname } });
   return renderWithProviders(<AppScreens themeName="light" />, {
     state: { auth: { lastTerms: { html: '<p>Términos</p>', id: 3 }, ...auth } },
-    operations: {
-      orbo: {
-        getBeneficiaries: jest.fn(() =>
-          reply({ outcome: [beneficiaryRecord({ tac_accepted: true })] }),
-        ),
-      },
-    },
+    operations: lookUpFindingOne(),
     safeArea: phoneSafeArea,
     alertHost: true,
   });

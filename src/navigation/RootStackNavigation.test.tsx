@@ -9,21 +9,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertQueue } from '@/platform/alert/alertQueue';
 import {
-  beneficiaryRecord,
-  loggedInMember,
-  memberKeptForReLogin,
+  loggedInMember as member,
+  lookUpFindingOne,
+  memberKeptForReLogin as kept,
 } from '@/store/models/auth/authFixtures';
 import { setUser } from '@/store/models/auth/authModel';
 import { logout } from '@/store/models/auth/logoutThunk';
 import type { RootState } from '@/store/store';
-import { reply } from '@/store/testing/createTestStore';
 import { phoneSafeArea, renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { RootStackParamList } from './routeParams';
 import { RootStackNavigation } from './RootStackNavigation';
-
-const member = loggedInMember;
-const kept = memberKeptForReLogin;
 
 // What tells each first screen apart.
 const PRE_LOGIN = 'Ingresa tus datos para hacer uso de nuestros servicios';
@@ -51,13 +47,7 @@ function renderApp(auth: Partial<RootState['auth']>) {
     {
       state: { auth: { lastTerms: undefined, tempUserData: undefined, ...auth } },
       // The re-login looks the kept member up again as it opens.
-      operations: {
-        orbo: {
-          getBeneficiaries: jest.fn(() =>
-            reply({ outcome: [beneficiaryRecord({ tac_accepted: true })] }),
-          ),
-        },
-      },
+      operations: lookUpFindingOne(),
       safeArea: phoneSafeArea,
       alertHost: true,
     },

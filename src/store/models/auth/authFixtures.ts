@@ -1,4 +1,5 @@
 // Small backend records for the auth tests.
+import { reply } from '@/store/testing/createTestStore';
 import type { AddressRecord, BeneficiaryRecord, LoginResult } from './authMappers';
 import type { Beneficiary, NewAffiliate, TempUserData, User } from './authTypes';
 
@@ -89,3 +90,12 @@ export const memberKeptForReLogin: TempUserData = {
   ...loggedInMember,
   requestBiometricsImmediately: false,
 };
+
+/** Test operations whose look-up finds one beneficiary who has accepted the terms. */
+export const lookUpFindingOne = () => ({
+  orbo: {
+    getBeneficiaries: jest.fn(() =>
+      reply({ outcome: [beneficiaryRecord({ tac_accepted: true })] }),
+    ),
+  },
+});
