@@ -18,7 +18,7 @@ function openedRoutes(path: string): string[] {
 describe('linking', () => {
   it.each([
     ['/app/historial', ['HomeStack', 'BottomTab', 'HistoryTab']],
-    ['/app/urgent-care/sedes', ['HomeStack', 'UCStack', 'ListUcSites']],
+    ['/app/urgencias/sedes', ['HomeStack', 'UCStack', 'ListUcSites']],
     ['/app/direcciones/nueva', ['HomeStack', 'CreateAddress']],
   ])('opens %s on its route', (path, routes) => {
     expect(openedRoutes(path)).toEqual(routes);
@@ -32,7 +32,7 @@ describe('linking', () => {
     ['/autenticacion', ['AuthStack']],
     ['/app/detalle', ['HomeStack']],
     ['/app/videoconsulta/llamada', ['HomeStack']],
-    ['/app/urgent-care/atencion', ['HomeStack', 'UCStack']],
+    ['/app/urgencias/atencion', ['HomeStack', 'UCStack']],
   ])(
     'opens %s, a route whose data lived in memory, at its stack’s first screen',
     (path, routes) => {

@@ -58,7 +58,7 @@ export const linkingScreens = {
       EMD: 'medicamentos',
       Services: 'servicios',
       UCStack: {
-        path: 'urgent-care',
+        path: 'urgencias',
         initialRouteName: 'UcHome',
         screens: {
           UcHome: '',
