@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { answerAlert, fullScreenDialog } from './dialogs';
+import { pressAsFinger } from './finger';
 
 /** The identity-card entry is up. */
 export async function waitForPreLogin(page: Page): Promise<void> {
@@ -15,7 +16,7 @@ export async function waitForHome(page: Page): Promise<void> {
 /** Types an identity card on the entry and asks for its beneficiaries. */
 export async function lookUp(page: Page, card: string): Promise<void> {
   await page.getByPlaceholder('Cédula').fill(card);
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await pressAsFinger(page.getByRole('button', { name: 'Continuar' }));
 }
 
 /** From the entry to the login form of one of the card's beneficiaries. */

@@ -4,7 +4,6 @@ import type { DeviceService } from './deviceService';
 export type { DeviceService, StoreName } from './deviceService';
 
 export const SPLASH_ELEMENT_ID = 'splash';
-const SPLASH_FADE_MS = 200;
 
 export const device: DeviceService = {
   installedVersion: () => Constants.expoConfig?.version ?? '0.0.0',
@@ -17,12 +16,10 @@ export const device: DeviceService = {
   // A page cannot close itself: there is nothing to leave.
   canLeaveApp: false,
   leaveApp: () => undefined,
-  // The page's own splash (public/index.html) stays until the first screen has painted.
+  // The page's own splash (public/index.html) stays until the first screen has painted, then goes
+  // at once: a fading splash lies over the first field and takes its first press.
   hideSplashScreen: () => {
-    const splash =
-      typeof document === 'undefined' ? null : document.getElementById(SPLASH_ELEMENT_ID);
-    if (!splash) return;
-    splash.style.opacity = '0';
-    setTimeout(() => splash.remove(), SPLASH_FADE_MS);
+    if (typeof document === 'undefined') return;
+    document.getElementById(SPLASH_ELEMENT_ID)?.remove();
   },
 };

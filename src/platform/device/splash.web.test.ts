@@ -4,21 +4,16 @@ describe('the browser splash', () => {
   const original = (globalThis as { document?: unknown }).document;
   afterEach(() => {
     (globalThis as { document?: unknown }).document = original;
-    jest.useRealTimers();
   });
 
-  it('fades the page splash out, then takes it away', () => {
-    jest.useFakeTimers();
-    const splash = { style: { opacity: '1' }, remove: jest.fn() };
+  it('takes the page splash away at once', () => {
+    const splash = { remove: jest.fn() };
     const getElementById = jest.fn(() => splash);
     (globalThis as { document?: unknown }).document = { getElementById };
 
     device.hideSplashScreen();
 
     expect(getElementById).toHaveBeenCalledWith(SPLASH_ELEMENT_ID);
-    expect(splash.style.opacity).toBe('0');
-    expect(splash.remove).not.toHaveBeenCalled();
-    jest.runAllTimers();
     expect(splash.remove).toHaveBeenCalledTimes(1);
   });
 
