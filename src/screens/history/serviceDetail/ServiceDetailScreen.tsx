@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/components/frame/Container';
@@ -11,10 +11,12 @@ import type { HomeStackParamList } from '@/navigation/routeParams';
 import { routeHeader } from '@/navigation/routeHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getServiceDetail } from '@/store/models/healthServices/detailThunks';
+import { detailKeyOf } from '@/store/models/healthServices/healthServicesModel';
 import { hp, wp } from '@/theme/sizing';
 
 import { DetailSheet } from './DetailSheet';
 import { detailHeaderTitle, detailSheet } from './detailSheet';
+import { useOwnRequest } from './useOwnRequest';
 
 export const DETAIL_NOT_LOADED_TEXT =
   'No se ha obtenido el detalle de la consulta. Presione para recargar';
@@ -29,17 +31,21 @@ export function ServiceDetailScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<DetailRoutes>>();
   const route = useRoute<RouteProp<DetailRoutes, 'ServiceDetail'>>();
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) => state.healthServices.attentionDetail);
-  const loading = useAppSelector((state) => state.utils.loading.value);
   const { serviceId, serviceType } = route.params ?? {};
+  // Without both parameters there is no service to ask for (a reload of a bare address).
+  const hasService = serviceId !== undefined && serviceId !== null && !!serviceType;
+  const key = hasService ? detailKeyOf(serviceId, serviceType) : '';
+  const detail = useAppSelector(({ healthServices }) =>
+    hasService && healthServices.attentionDetailOf === key
+      ? healthServices.attentionDetail
+      : undefined,
+  );
 
-  const load = useCallback(() => {
-    // Without both parameters there is no service to ask for (a reload of a bare address).
-    if (serviceId === undefined || serviceId === null || !serviceType) return;
-    void dispatch(getServiceDetail({ serviceId, serviceType }));
-  }, [dispatch, serviceId, serviceType]);
-
-  useEffect(load, [load]);
+  const request = useMemo(
+    () => (hasService ? () => dispatch(getServiceDetail({ serviceId, serviceType })) : undefined),
+    [dispatch, hasService, serviceId, serviceType],
+  );
+  const { pending, reload } = useOwnRequest(key, request);
 
   const title = useMemo(() => detailHeaderTitle(serviceType, detail), [serviceType, detail]);
   useLayoutEffect(() => {
@@ -51,10 +57,10 @@ export function ServiceDetailScreen() {
   if (!detail) {
     return (
       <Container>
-        {loading ? null : (
+        {pending ? null : (
           <Pressable
             accessibilityRole="button"
-            onPress={load}
+            onPress={reload}
             style={styles.centre}
             testID="detail-not-loaded"
           >

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container } from '@/components/frame/Container';
@@ -7,9 +7,11 @@ import { Content } from '@/components/frame/Content';
 import { displayText } from '@/components/detail/displayText';
 import { routeHeader } from '@/navigation/routeHeader';
 import { DETAIL_NOT_LOADED_TEXT } from '@/screens/history/serviceDetail/ServiceDetailScreen';
+import { useOwnRequest } from '@/screens/history/serviceDetail/useOwnRequest';
 import type { UCStackParamList } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUCServiceDetail } from '@/store/models/healthServices/detailThunks';
+import { detailKeyOf } from '@/store/models/healthServices/healthServicesModel';
 import { isRecord } from '@/store/models/healthServices/healthServicesReplies';
 import { hp } from '@/theme/sizing';
 
@@ -22,14 +24,21 @@ type Props = NativeStackScreenProps<UCStackParamList, 'UcServiceDetail'>;
 /** One Urgent Care attention: triage, vital signs, swab, conduct, subservices and discharge. */
 export function UCServiceDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) => state.healthServices.ucAttentionDetail);
-  const loading = useAppSelector((state) => state.utils.loading.value);
   const serviceId = route.params?.serviceId;
+  const hasService = serviceId !== undefined && serviceId !== null;
+  const key = hasService ? detailKeyOf(serviceId) : '';
+  // Only the detail asked for this service: a late reply for another one is not shown here.
+  const detail = useAppSelector(({ healthServices }) =>
+    hasService && healthServices.ucAttentionDetailOf === key
+      ? healthServices.ucAttentionDetail
+      : undefined,
+  );
 
-  const load = useCallback(() => {
-    if (serviceId !== undefined) void dispatch(getUCServiceDetail({ serviceId }));
-  }, [dispatch, serviceId]);
-  useEffect(load, [load]);
+  const request = useMemo(
+    () => (hasService ? () => dispatch(getUCServiceDetail({ serviceId })) : undefined),
+    [dispatch, hasService, serviceId],
+  );
+  const { pending, reload } = useOwnRequest(key, request);
 
   const attentionNumber = displayText(groupOf(detail, 'uc').attention_number);
   useLayoutEffect(() => {
@@ -45,8 +54,8 @@ export function UCServiceDetail({ navigation, route }: Props) {
         <Content customStyles={styles.page}>
           <UCServiceDetailSections detail={record} />
         </Content>
-      ) : loading ? null : (
-        <CentredMessage onPress={load}>{DETAIL_NOT_LOADED_TEXT}</CentredMessage>
+      ) : pending ? null : (
+        <CentredMessage onPress={reload}>{DETAIL_NOT_LOADED_TEXT}</CentredMessage>
       )}
     </Container>
   );

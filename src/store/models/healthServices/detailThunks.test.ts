@@ -16,6 +16,8 @@ const details = [
     { serviceType: 'AMD', serviceId: 9 },
     'Obteniendo detalle del servicio',
     'attentionDetail',
+    'attentionDetailOf',
+    'AMD#9',
   ],
   [
     'getUCServiceDetail',
@@ -23,17 +25,20 @@ const details = [
     { serviceId: 9 },
     'Obteniendo detalle del servicio UC',
     'ucAttentionDetail',
+    'ucAttentionDetailOf',
+    '#9',
   ],
 ] as const;
 
-describe.each(details)('%s', (operationName, thunk, input, message, key) => {
-  it('stores the first result as received', async () => {
+describe.each(details)('%s', (operationName, thunk, input, message, key, ofKey, service) => {
+  it('stores the first result as received, with the service it was asked for', async () => {
     const operation = jest.fn(() => reply({ outcome: [detail, { service_id: 10 }] }));
     const store = createTestStore({ orbo: { [operationName]: operation } }, memberState());
     const seen = recordLoading(store);
     await store.dispatch(thunk());
     expect(operation).toHaveBeenCalledWith(input);
     expect(store.getState().healthServices[key]).toEqual(detail);
+    expect(store.getState().healthServices[ofKey]).toBe(service);
     expect(seen).toEqual([shown(message), HIDDEN]);
   });
 

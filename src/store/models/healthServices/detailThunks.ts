@@ -1,7 +1,7 @@
 import { runBackendCourse } from '@/store/backendThunk';
 import type { AppThunk } from '@/store/store';
 import { firstResultOf } from './healthServicesReplies';
-import { setAttentionDetail, setUCAttentionDetail } from './healthServicesModel';
+import { detailKeyOf, setAttentionDetail, setUCAttentionDetail } from './healthServicesModel';
 
 export const getServiceDetail =
   (payload: { serviceType: string; serviceId: number | string }): AppThunk<Promise<void>> =>
@@ -10,7 +10,12 @@ export const getServiceDetail =
       loadingMessage: 'Obteniendo detalle del servicio',
       order: 'messageFirst',
       work: async () =>
-        void dispatch(setAttentionDetail(firstResultOf(await orbo.getServiceDetail(payload)))),
+        void dispatch(
+          setAttentionDetail(
+            firstResultOf(await orbo.getServiceDetail(payload)),
+            detailKeyOf(payload.serviceId, payload.serviceType),
+          ),
+        ),
     });
   };
 
@@ -21,6 +26,11 @@ export const getUCServiceDetail =
       loadingMessage: 'Obteniendo detalle del servicio UC',
       order: 'messageFirst',
       work: async () =>
-        void dispatch(setUCAttentionDetail(firstResultOf(await orbo.getUCServiceDetail(payload)))),
+        void dispatch(
+          setUCAttentionDetail(
+            firstResultOf(await orbo.getUCServiceDetail(payload)),
+            detailKeyOf(payload.serviceId),
+          ),
+        ),
     });
   };

@@ -13,7 +13,9 @@ export const healthServicesInitialState: HealthServicesState = {
   healthCareHistory: undefined,
   ucCareHistory: undefined,
   attentionDetail: undefined,
+  attentionDetailOf: undefined,
   ucAttentionDetail: undefined,
+  ucAttentionDetailOf: undefined,
   measurementsHistory: undefined,
   ucSites: [],
   ucAttentions: undefined,
@@ -25,6 +27,28 @@ const setterOf =
   (state: HealthServicesState, { payload }: PayloadAction<HealthServicesState[K]>) => {
     state[key] = payload;
   };
+
+/**
+ * A detail is stored with the service it was asked for, so that a screen shows only its own:
+ * a late reply for another service can land after the history cleared the details.
+ */
+const detailSetterOf = (
+  key: 'attentionDetail' | 'ucAttentionDetail',
+  ofKey: 'attentionDetailOf' | 'ucAttentionDetailOf',
+) => ({
+  reducer(
+    state: HealthServicesState,
+    { payload, meta }: PayloadAction<BackendRecord | undefined, string, string | undefined>,
+  ) {
+    state[key] = payload;
+    state[ofKey] = payload === undefined ? undefined : meta;
+  },
+  prepare: (detail: BackendRecord | undefined, of?: string) => ({ payload: detail, meta: of }),
+});
+
+/** The key of one service's detail: its code (none for Urgent Care) and its id. */
+export const detailKeyOf = (serviceId: number | string, serviceType = '') =>
+  `${serviceType}#${String(serviceId)}`;
 
 const historyKeyOf: Record<HistoryType, keyof HealthServicesState> = {
   ADMIN: 'administrativeCareHistory',
@@ -48,8 +72,8 @@ export const healthServicesModel = createSlice({
     setMunicipalities: setterOf('municipalities'),
     setCities: setterOf('cities'),
     setMedicalExamTypes: setterOf('medicalExamTypes'),
-    setAttentionDetail: setterOf('attentionDetail'),
-    setUCAttentionDetail: setterOf('ucAttentionDetail'),
+    setAttentionDetail: detailSetterOf('attentionDetail', 'attentionDetailOf'),
+    setUCAttentionDetail: detailSetterOf('ucAttentionDetail', 'ucAttentionDetailOf'),
     setMeasurementsHistory: setterOf('measurementsHistory'),
     setUcSites: setterOf('ucSites'),
     setUcAttentions: setterOf('ucAttentions'),

@@ -61,7 +61,10 @@ export interface HealthServicesState {
   healthCareHistory?: BackendRecord[];
   ucCareHistory?: BackendRecord[];
   attentionDetail?: BackendRecord;
+  /** Which service `attentionDetail` is the reply for (see `detailKeyOf`). */
+  attentionDetailOf?: string;
   ucAttentionDetail?: BackendRecord;
+  ucAttentionDetailOf?: string;
   measurementsHistory?: VsMeasurement[];
   /** Empty until loaded or when there are none; unset after a failed load. */
   ucSites?: UcSite[];
