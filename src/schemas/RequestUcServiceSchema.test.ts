@@ -51,6 +51,12 @@ describe('RequestUcServiceSchema', () => {
     ['motive', { motive: 'x'.repeat(61) }, 'El motivo no puede ser mayor a 60 caracteres'],
     ['address.id', { address: undefined }, 'Debe seleccionar una dirección'],
     ['address.direction', { address: { id: 1, direction: '' } }, 'Debe seleccionar una dirección'],
+    [
+      'address.id',
+      { address: { id: 'casa', direction: 'Av. Sucre' } },
+      'Debe seleccionar una dirección',
+    ],
+    ['address.direction', { address: { id: 1, direction: {} } }, 'Debe seleccionar una dirección'],
     ['dateTime', { dateTime: undefined }, 'La fecha es requerida'],
   ])('%s of %j reads %j', async (path, change, message) => {
     expect(await firstError({ ...valid(), ...change }, path)).toBe(message);

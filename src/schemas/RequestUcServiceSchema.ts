@@ -1,6 +1,6 @@
-import { array, date, mixed, number, object, string, type InferType } from 'yup';
+import { array, date, mixed, object, string, type InferType } from 'yup';
 
-import { shortMotiveRule } from './requestRules';
+import { addressRule, shortMotiveRule } from './requestRules';
 
 export const requestUcServiceTexts = {
   stateRequired: 'Debe seleccionar el estado de la sede de Urgent Care',
@@ -46,10 +46,7 @@ export const RequestUcServiceSchema = object({
     .min(1, t.subServiceTypeAtLeastOne)
     .required(t.subServiceTypeRequired),
   motive: shortMotiveRule(),
-  address: object({
-    id: number().required(t.addressRequired),
-    direction: string().required(t.addressRequired),
-  }),
+  address: addressRule(),
   dateTime: date()
     .required(t.dateRequired)
     .test(

@@ -167,10 +167,17 @@ describe('RequestUCServiceScreen', () => {
     expect(operations.createUCService).not.toHaveBeenCalled();
   });
 
-  it('drops the chosen site when another state is chosen', async () => {
+  it('drops the whole site choice and its fields when another state is chosen', async () => {
     const { operations } = renderRequest();
     await fillUpToSubTypes();
     choose('select-uc-state', 'Distrito Capital');
+    await settle();
+    // Nothing of the earlier site's part of the form stays on screen.
+    for (const field of ['select-exam-type', 'searchable-select', 'input-motive']) {
+      expect(screen.queryByTestId(field)).toBeNull();
+    }
+    expect(screen.queryByText('Urgent Care La Castellana')).toBeNull();
+    expect(screen.getByText('Seleccionar sede')).toBeTruthy();
     fireEvent.press(screen.getByTestId('request-submit'));
     await settle();
     expect(await screen.findByText('Debe seleccionar la sede de Urgent Care')).toBeTruthy();

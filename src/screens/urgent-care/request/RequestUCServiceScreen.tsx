@@ -43,7 +43,8 @@ export function RequestUCServiceScreen({ navigation, route }: Props) {
   const ucState = useWatch({ control, name: 'ucState' });
   const ucSite = useWatch({ control, name: 'ucSite' });
   const serviceType = useWatch({ control, name: 'serviceType' });
-  const choice = useUcSiteChoice(ucSites, ucState, ucSite);
+  // Another state drops the whole site choice: the site value below and the site's fields.
+  const choice = useUcSiteChoice(ucSites, ucState, ucSite, 'forget');
   const subTypeOptions = useSubServiceOptions(serviceOffer, serviceType);
   // The earliest moment the date input offers: when the form was drawn.
   const [drawnAt] = useState(() => new Date());

@@ -76,6 +76,20 @@ describe('the choice of state and site', () => {
     expect(choice.chosenSite?.id).toBe(3);
   });
 
+  it('drops the whole site choice on another state when told to forget it', () => {
+    let choice = nextSiteChoice(
+      start,
+      { ucSites: sites, ucState: 'Miranda', ucSite: '' },
+      'forget',
+    );
+    choice = nextSiteChoice(choice, { ucSites: sites, ucState: 'Miranda', ucSite: '4' }, 'forget');
+    expect(choice.chosenSite?.id).toBe(4);
+    const inputs = { ucSites: sites, ucState: 'Distrito Capital', ucSite: '4' };
+    choice = nextSiteChoice(choice, inputs, 'forget');
+    expect(choice.chosenSite).toBeUndefined();
+    expect(choice.stateSites.map(({ id }) => id)).toEqual([3]);
+  });
+
   it('is the same record while nothing changes', () => {
     expect(nextSiteChoice(start, { ucSites: sites, ucState: '', ucSite: '' })).toBe(start);
   });

@@ -15,6 +15,13 @@ export interface UcSiteChoice {
   chosenSite: UcSite | undefined;
 }
 
+/**
+ * `keep`: the chosen site stays when another state is chosen, until another site is (the sites
+ * screen); `forget`: another state drops the whole site choice (the exam request, whose form
+ * clears its site value too).
+ */
+export type SiteOnNewState = 'keep' | 'forget';
+
 /** What the choice has already taken in. */
 export interface SiteChoiceInputs {
   ucSites: UcSite[] | undefined;
@@ -28,7 +35,10 @@ export interface SiteChoiceMemory extends UcSiteChoice {
 
 const isChosen = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export const firstSiteChoice = (inputs: SiteChoiceInputs): SiteChoiceMemory =>
+export const firstSiteChoice = (
+  inputs: SiteChoiceInputs,
+  onNewState: SiteOnNewState = 'keep',
+): SiteChoiceMemory =>
   nextSiteChoice(
     {
       states: [],
@@ -38,6 +48,7 @@ export const firstSiteChoice = (inputs: SiteChoiceInputs): SiteChoiceMemory =>
       seen: { ucSites: undefined, ucState: undefined, ucSite: undefined },
     },
     inputs,
+    onNewState,
     true,
   );
 
@@ -49,6 +60,7 @@ export const firstSiteChoice = (inputs: SiteChoiceInputs): SiteChoiceMemory =>
 export function nextSiteChoice(
   memory: SiteChoiceMemory,
   inputs: SiteChoiceInputs,
+  onNewState: SiteOnNewState = 'keep',
   first = false,
 ): SiteChoiceMemory {
   const { ucSites, ucState, ucSite } = inputs;
@@ -61,6 +73,7 @@ export function nextSiteChoice(
   }
   if (ucState !== memory.seen.ucState && ucState) {
     next = { ...next, stateSites: sitesOfState(ucSites, ucState), sitesMissing: !ucSites };
+    if (onNewState === 'forget' && !first) next = { ...next, chosenSite: undefined };
   }
   if (ucSite !== memory.seen.ucSite && isChosen(ucSite)) {
     next = { ...next, chosenSite: next.stateSites.find((site) => sameSiteId(site.id, ucSite)) };
@@ -78,9 +91,12 @@ export function useUcSiteChoice(
   ucSites: UcSite[] | undefined,
   ucState: string | undefined,
   ucSite: unknown,
+  onNewState: SiteOnNewState = 'keep',
 ): UcSiteChoice {
-  const [memory, setMemory] = useState(() => firstSiteChoice({ ucSites, ucState, ucSite }));
-  const next = nextSiteChoice(memory, { ucSites, ucState, ucSite });
+  const [memory, setMemory] = useState(() =>
+    firstSiteChoice({ ucSites, ucState, ucSite }, onNewState),
+  );
+  const next = nextSiteChoice(memory, { ucSites, ucState, ucSite }, onNewState);
   // Adjusting state while rendering, as React advises for state that follows its inputs.
   if (next !== memory) setMemory(next);
   return next;
