@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { isWithinRange } from '@/screens/vital-signs/vitalSignsResult/VitalSignResultElement';
+
 import { startMockBackend } from './server';
 import { bodies, reportBody } from './testBodies';
 import { clientFor } from './testClient';
@@ -88,6 +90,35 @@ describe('what a POST changes is seen by later GETs', () => {
     });
     expect(latest).not.toHaveProperty('sato2');
     expect(previous.created_date).toBe('2025-11-05T07:48:12');
+  });
+
+  // The app shows a happy face only beside a text that says "dentro": the demo writes as the
+  // real backend does, so a normal reading is not shown as a bad one.
+  it.each([
+    [
+      'a normal reading',
+      { blood_pressure: '115/75', heart_rate: '72', respiratory_rate: '16', sato2: '97' },
+      true,
+    ],
+    [
+      'a high reading',
+      { blood_pressure: '150/95', heart_rate: '120', respiratory_rate: '24', sato2: '' },
+      false,
+    ],
+    [
+      'a low reading',
+      { blood_pressure: '85/55', heart_rate: '50', respiratory_rate: '10', sato2: '88' },
+      false,
+    ],
+  ])('explains %s so that the app reads each sign right', async (_, reading, within) => {
+    const body = { vs_info: { ...bodies.saveVSMeasurement.vs_info, ...reading } };
+    const saved = (await api.post(orbo('affiliates/vs-measurement'), body)).json.outcome[0].value;
+    const texts = ['heart_rate_msg', 'blood_pressure_msg', 'respiratory_rate_msg'].concat(
+      reading.sato2 ? ['sato2_msg'] : [],
+    );
+    expect(texts.map((field) => [field, isWithinRange(saved[field])])).toEqual(
+      texts.map((field) => [field, within]),
+    );
   });
 
   it('files a service request: new history entry, its detail, and the service counts as in progress', async () => {

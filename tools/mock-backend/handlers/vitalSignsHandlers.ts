@@ -9,7 +9,10 @@ interface Band {
   text: string;
 }
 
-/** The first band whose upper limit lies above the value explains it. */
+/**
+ * The first band whose upper limit lies above the value explains it. As the real backend's
+ * texts do, an in-range value is explained "dentro del rango normal": the app's face reads that.
+ */
 const explain = (value: number, bands: Band[]) =>
   bands.find((band) => value < band.below)?.text ?? '';
 
@@ -28,12 +31,12 @@ const heartRateBands: Band[] = [
 const saturationBands: Band[] = [
   { below: 90, text: 'Su saturación de oxígeno es baja. Busque atención médica.' },
   { below: 95, text: 'Su saturación de oxígeno está ligeramente baja.' },
-  { below: Infinity, text: 'Su saturación de oxígeno es normal.' },
+  { below: Infinity, text: 'Su saturación de oxígeno está dentro del rango normal.' },
 ];
 
 const respirationBands: Band[] = [
   { below: 12, text: 'Su frecuencia respiratoria está por debajo del rango normal (12 a 20 rpm).' },
-  { below: 21, text: 'Su frecuencia respiratoria es normal (12 a 20 rpm).' },
+  { below: 21, text: 'Su frecuencia respiratoria está dentro del rango normal (12 a 20 rpm).' },
   {
     below: Infinity,
     text: 'Su frecuencia respiratoria está por encima del rango normal (12 a 20 rpm).',
@@ -48,7 +51,7 @@ const stressBands: Band[] = [
 
 function explainBloodPressure(systolic: number, diastolic: number): string {
   if (systolic < 90 || diastolic < 60) return 'Su presión arterial está baja.';
-  if (systolic < 120 && diastolic < 80) return 'Su presión arterial es normal.';
+  if (systolic < 120 && diastolic < 80) return 'Su presión arterial está dentro del rango normal.';
   if (systolic < 130 && diastolic < 80) return 'Su presión arterial está ligeramente elevada.';
   return 'Su presión arterial está elevada. Repita la medición en reposo y consulte a su médico si se mantiene.';
 }

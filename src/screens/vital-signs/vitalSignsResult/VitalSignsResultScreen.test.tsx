@@ -16,9 +16,9 @@ const measurement: VsMeasurement = {
   respiratory_rate: '15',
   stress_level: '2',
   heart_rate_msg: 'Su ritmo cardíaco está dentro del rango normal en reposo (60 a 100 bpm).',
-  blood_pressure_msg: 'Su presión arterial es normal.',
-  sato2_msg: 'Su saturación de oxígeno es normal.',
-  respiratory_rate_msg: 'Su frecuencia respiratoria es normal (12 a 20 rpm).',
+  blood_pressure_msg: 'Su presión arterial está dentro del rango normal.',
+  sato2_msg: 'Su saturación de oxígeno está dentro del rango normal.',
+  respiratory_rate_msg: 'Su frecuencia respiratoria está dentro del rango normal (12 a 20 rpm).',
   stress_level_msg: 'Su nivel de estrés es bajo.',
 };
 
@@ -64,7 +64,7 @@ describe('VitalSignsResultScreen', () => {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
 
-  it('shows five cards in order, with a face for "dentro" and none for stress', () => {
+  it('shows five cards in order, with no face for stress', () => {
     showResult(measurement);
     expect(cards().map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual([
       'Ritmo cardíaco',
@@ -73,14 +73,20 @@ describe('VitalSignsResultScreen', () => {
       'Frecuencia respiratoria',
       'Nivel de estrés',
     ]);
-    expect(
-      within(cardOf('Ritmo cardíaco')).getByTestId('second-icon-emoticon-happy-outline'),
-    ).toBeTruthy();
-    expect(
-      within(cardOf('Presión arterial')).getByTestId('second-icon-emoticon-sad-outline'),
-    ).toBeTruthy();
     expect(within(cardOf('Nivel de estrés')).queryByTestId(/second-icon-emoticon/)).toBeNull();
     expect(within(cardOf('Presión arterial')).getByText('mmHg')).toBeTruthy();
+  });
+
+  it.each([
+    ['Su presión arterial está dentro del rango normal.', 'happy'],
+    ['Valores dentro de lo esperado', 'happy'],
+    ['Su presión arterial está elevada. Repita la medición en reposo.', 'sad'],
+    ['Su presión arterial está por debajo del rango normal.', 'sad'],
+  ])('shows beside "%s" the %s face', (blood_pressure_msg, face) => {
+    showResult({ ...measurement, blood_pressure_msg });
+    expect(
+      within(cardOf('Presión arterial')).getByTestId(`second-icon-emoticon-${face}-outline`),
+    ).toBeTruthy();
   });
 
   it.each([[undefined], [''], [0]])('leaves out the saturation card for sato2 %p', (sato2) => {
