@@ -1,6 +1,6 @@
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type Animated } from 'react-native';
 
 import { recolorLayers } from './recolorLayers';
 import type { VectorAnimationProps } from './vectorAnimationTypes';
@@ -13,6 +13,14 @@ export type { AnimationData, LayerColor, VectorAnimationProps } from './vectorAn
  */
 export const LOTTIE_WASM_FILE = 'dotlottie-player.wasm';
 setWasmUrl(`${process.env.EXPO_BASE_URL ?? ''}/${LOTTIE_WASM_FILE}`);
+
+/**
+ * Where `progress` stands now. Its listeners hear only later changes, and this player may mount
+ * after the caller's animation has run (its code and WebAssembly come late): without the value
+ * it stays on frame 0.
+ */
+const currentProgress = (progress: Animated.Value): number =>
+  (progress as unknown as { __getValue(): number }).__getValue();
 
 /** A Lottie animation whose frame follows `progress`; layers recoloured by name. */
 export function VectorAnimation({
@@ -29,7 +37,7 @@ export function VectorAnimation({
     [source, layerColors],
   );
   const [player, setPlayer] = useState<DotLottie | null>(null);
-  const lastProgress = useRef(0);
+  const lastProgress = useRef(currentProgress(progress));
 
   useEffect(() => {
     const seek = () => {
@@ -37,6 +45,7 @@ export function VectorAnimation({
       const lastFrame = Math.max(player.totalFrames - 1, 0);
       player.setFrame(Math.min(Math.max(lastProgress.current, 0), 1) * lastFrame);
     };
+    lastProgress.current = currentProgress(progress);
     const id = progress.addListener(({ value }) => {
       lastProgress.current = value;
       seek();
