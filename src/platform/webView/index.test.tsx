@@ -92,13 +92,13 @@ describe('PageView on the phone', () => {
   });
 
   it.each([
-    ['the connection fails', 'error', {}, 1],
-    ['the server answers an error', 'httpError', { statusCode: 503 }, 1],
-    ['the server answers a redirect', 'httpError', { statusCode: 304 }, 0],
+    ['the connection fails', 'error', {}, [['connection']]],
+    ['the server answers an error', 'httpError', { statusCode: 503 }, [['server']]],
+    ['the server answers a redirect', 'httpError', { statusCode: 304 }, []],
   ])('reports a page that cannot load when %s', (_case, event, nativeEvent, calls) => {
     const onLoadError = jest.fn();
     render(<PageView uri="https://pulsara.example/" onLoadError={onLoadError} />);
     fireEvent(page(), event, { nativeEvent });
-    expect(onLoadError).toHaveBeenCalledTimes(calls);
+    expect(onLoadError.mock.calls).toEqual(calls);
   });
 });

@@ -7,13 +7,20 @@ import {
 
 import type { WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress, navigationVerdict, originOf, type PageViewProps } from './webViewService';
+import {
+  isWebAddress,
+  navigationVerdict,
+  originOf,
+  type PageLoadFailure,
+  type PageViewProps,
+} from './webViewService';
 
-export type { PageViewProps } from './webViewService';
+export type { PageLoadFailure, PageViewProps } from './webViewService';
 
-const httpErrorHandler = (onLoadError: () => void) => (event: WebViewHttpErrorEvent) => {
-  if (event.nativeEvent.statusCode >= 400) onLoadError();
-};
+const httpErrorHandler =
+  (onLoadError: (failure: PageLoadFailure) => void) => (event: WebViewHttpErrorEvent) => {
+    if (event.nativeEvent.statusCode >= 400) onLoadError('server');
+  };
 
 /** The page in the phone's web engine. */
 export function PageView({
@@ -57,7 +64,7 @@ export function PageView({
       onMessage={passMessage}
       onShouldStartLoadWithRequest={allowedOrigin ? keepOnOrigin : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
-      onError={onLoadError ? () => onLoadError() : undefined}
+      onError={onLoadError ? () => onLoadError('connection') : undefined}
       {...(onLoadError ? { onHttpError: httpErrorHandler(onLoadError) } : {})}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}

@@ -111,17 +111,23 @@ describe('PageView in the browser', () => {
     const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
     it.each([
-      ['an error status', () => Promise.resolve({ status: 500 }), true],
-      ['no connection at all', () => Promise.reject(new TypeError('Failed to fetch')), true],
-      ['an answer', () => Promise.resolve({ status: 200 }), false],
-    ])('%s', async (_case, answer, fails) => {
+      ['an error status', () => Promise.resolve({ status: 500 }), 'server'],
+      ['a page that is not there', () => Promise.resolve({ status: 404 }), 'server'],
+      [
+        'no connection at all',
+        () => Promise.reject(new TypeError('Failed to fetch')),
+        'connection',
+      ],
+      ['an answer', () => Promise.resolve({ status: 200 }), undefined],
+    ])('%s', async (_case, answer, failure) => {
+      const fails = failure !== undefined;
       global.fetch = jest.fn(answer) as unknown as typeof fetch;
       const onLoadError = jest.fn();
       render(<PageView uri="https://pulsara.example/" onLoadError={onLoadError} />);
       // Nothing is framed until the page is known to answer.
       expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
       await flush();
-      expect(onLoadError).toHaveBeenCalledTimes(fails ? 1 : 0);
+      expect(onLoadError.mock.calls).toEqual(fails ? [[failure]] : []);
       expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(fails ? 0 : 1);
     });
 

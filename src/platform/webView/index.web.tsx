@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runPageScript } from './pageScript';
-import { isWebAddress, originOf, type PageViewProps } from './webViewService';
+import { isWebAddress, originOf, type PageLoadFailure, type PageViewProps } from './webViewService';
 
-export type { PageViewProps } from './webViewService';
+export type { PageLoadFailure, PageViewProps } from './webViewService';
 
 // What the page may do inside its frame: run its own scripts, keep its own storage and open
 // other addresses in a new tab, but never navigate the app's window away.
@@ -15,16 +15,16 @@ const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
  * refuses the app's origin still counts as answering; only a missing connection or an error
  * status counts as a failure.
  */
-async function pageAnswers(uri: string): Promise<boolean> {
+async function pageFailure(uri: string): Promise<PageLoadFailure | undefined> {
   try {
     const response = await fetch(uri, { method: 'HEAD' });
-    return response.status < 400;
+    return response.status < 400 ? undefined : 'server';
   } catch {
     try {
       await fetch(uri, { method: 'HEAD', mode: 'no-cors' });
-      return true;
+      return undefined;
     } catch {
-      return false;
+      return 'connection';
     }
   }
 }
@@ -70,10 +70,10 @@ export function PageView({
   useEffect(() => {
     if (!onLoadError || !isWebAddress(uri)) return;
     let current = true;
-    void pageAnswers(uri).then((answers) => {
+    void pageFailure(uri).then((failure) => {
       if (!current) return;
-      if (answers) setChecked(true);
-      else onLoadError();
+      if (failure) onLoadError(failure);
+      else setChecked(true);
     });
     return () => {
       current = false;

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** Why a page could not be loaded: no answer at all, or an answer with an error status. */
+export type PageLoadFailure = 'connection' | 'server';
+
 /** A web page shown inside the app. */
 export interface PageViewProps {
   /** An http(s) address; anything else is not loaded. */
@@ -18,7 +21,7 @@ export interface PageViewProps {
   /** Called when the page has finished loading, or failed to. */
   onLoadEnd?: () => void;
   /** Called when the page cannot be loaded: no connection, or an error status. */
-  onLoadError?: () => void;
+  onLoadError?: (failure: PageLoadFailure) => void;
   /**
    * Keeps the view on this origin (scheme, host and port): a navigation elsewhere opens outside
    * the app (http/https) or not at all, and messages count only from pages of this origin.

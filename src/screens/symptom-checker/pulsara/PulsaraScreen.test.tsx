@@ -174,20 +174,30 @@ describe('PulsaraScreen', () => {
   });
 
   it.each([
-    ['no connection', 'error', {}],
-    ['an error status', 'httpError', { statusCode: 500 }],
-  ])('shows a message with a way on when the page fails: %s', async (_case, event, nativeEvent) => {
-    showPulsara();
-    fireEvent(await page(), event, { nativeEvent });
-    expect(
-      screen.getByText(
-        'No se pudo cargar Pulsara. Compruebe su conexión a internet e intente nuevamente.',
-      ),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText('Reintentar'));
-    expect(await page()).toBeTruthy();
-    fireEvent(await page(), event, { nativeEvent });
-    fireEvent.press(screen.getByText('Volver'));
-    await expectHome();
-  });
+    [
+      'no connection',
+      'error',
+      {},
+      'No se pudo cargar Pulsara. Compruebe su conexión a internet e intente nuevamente.',
+    ],
+    [
+      'an error status',
+      'httpError',
+      { statusCode: 500 },
+      'Pulsara no está disponible en este momento. Intente nuevamente en unos minutos.',
+    ],
+  ])(
+    'shows a message with a way on when the page fails: %s',
+    async (_case, event, nativeEvent, text) => {
+      showPulsara();
+      fireEvent(await page(), event, { nativeEvent });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryAllByText(/conexión a internet/)).toHaveLength(event === 'error' ? 1 : 0);
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(await page()).toBeTruthy();
+      fireEvent(await page(), event, { nativeEvent });
+      fireEvent.press(screen.getByText('Volver'));
+      await expectHome();
+    },
+  );
 });

@@ -14,7 +14,7 @@ import { settings } from '@/config/settings';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { systemAlert } from '@/platform/alert';
-import { PageView } from '@/platform/webView';
+import { PageView, type PageLoadFailure } from '@/platform/webView';
 import { originOf } from '@/platform/webView/webViewService';
 import { useAppDispatch } from '@/store/hooks';
 import { reportSessionFinished } from '@/store/models/healthServices/chatBotThunks';
@@ -27,8 +27,12 @@ import { initialEvaluation, pageMessageStep, type EvaluationState } from './page
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Pulsara'>;
 
-export const PAGE_FAILED_TEXT =
-  'No se pudo cargar Pulsara. Compruebe su conexión a internet e intente nuevamente.';
+/** What the member reads when the page cannot be loaded, by what went wrong. */
+export const PAGE_FAILED_TEXTS: Record<PageLoadFailure, string> = {
+  connection: 'No se pudo cargar Pulsara. Compruebe su conexión a internet e intente nuevamente.',
+  // The page answered with an error: the member's connection is fine, the service is not.
+  server: 'Pulsara no está disponible en este momento. Intente nuevamente en unos minutos.',
+};
 
 /** The page's address with the chat-bot token; the token is encoded so it cannot reshape it. */
 export function symptomCheckerAddress(baseUrl: string, authToken: string): string {
@@ -45,7 +49,7 @@ export function PulsaraScreen({ navigation, route }: Props) {
   const { call: onPressPhoneCall, sheet } = useEmergencyCall();
   // Held outside React's state too: page messages may arrive faster than renders.
   const evaluation = useRef<EvaluationState>(initialEvaluation);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<PageLoadFailure>();
   const [attempt, setAttempt] = useState(0);
 
   const address = symptomCheckerAddress(settings.symptomCheckerUrl, authToken);
@@ -72,7 +76,7 @@ export function PulsaraScreen({ navigation, route }: Props) {
     [authToken, dispatch, onPressPhoneCall],
   );
 
-  const onLoadError = useCallback(() => setFailed(true), []);
+  const onLoadError = useCallback((failure: PageLoadFailure) => setFailed(failure), []);
 
   // One press, one step: a second press on the arrow must not raise a second question.
   const goBack = useSinglePress(() => {
@@ -88,7 +92,7 @@ export function PulsaraScreen({ navigation, route }: Props) {
   const leave = useSinglePress(() => navigation.goBack());
 
   const retry = () => {
-    setFailed(false);
+    setFailed(undefined);
     setAttempt((count) => count + 1);
   };
 
@@ -113,7 +117,7 @@ export function PulsaraScreen({ navigation, route }: Props) {
       {failed ? (
         <View style={styles.failed}>
           <Text category="p1" style={styles.centred}>
-            {PAGE_FAILED_TEXT}
+            {PAGE_FAILED_TEXTS[failed]}
           </Text>
           <CustomButton title="Reintentar" onPress={retry} />
           <CustomButton title="Volver" onPress={leave} />
