@@ -113,10 +113,9 @@ describe('symptom checker', () => {
     await control(harness.backendUrl, 'symptom-checker/fail');
     const page = await openHome();
     await page.getByRole('button', { name: 'Consultar ahora' }).click();
+    // The page answered with a server error: the connection is not to blame.
     await page
-      .getByText(
-        'No se pudo cargar Pulsara. Compruebe su conexión a internet e intente nuevamente.',
-      )
+      .getByText('Pulsara no está disponible en este momento. Intente nuevamente en unos minutos.')
       .waitFor();
     await keepScreenshot(page, 'pulsara-failed');
     await expectAccessible(page, 'symptom checker, page not loaded');
@@ -146,9 +145,18 @@ describe('symptom checker', () => {
       await keepScreenshot(page, `pulsara-history-${size}`);
       await expectAccessible(page, 'symptom-checker reports');
       await page.getByRole('link', { name: 'Ver informe' }).click();
-      assert.deepEqual(await opened(page), [
-        'https://informes.pulsara.example/reportes/informe-8f2c41d7.pdf',
-      ]);
+      const [report] = await opened(page);
+      const address = new URL(report);
+      assert.deepEqual(
+        [address.port, address.pathname],
+        [new URL(harness.backendUrl).port, '/pulsara/informes/informe-8f2c41d7.pdf'],
+      );
+      // The address opens a real file of the demo backend.
+      const file = await page.evaluate(async (url) => {
+        const response = await fetch(url);
+        return [response.status, response.headers.get('content-type')];
+      }, report);
+      assert.deepEqual(file, [200, 'application/pdf']);
     });
   }
 

@@ -14,6 +14,7 @@ import { STORE_VERSION_PATH, storeVersionReply } from './storeListing';
 import { KIT_SCENARIO_PATH, kitScenarioReply } from './vitalSignsKitScenario';
 import { PUSH_STREAM_PATH } from './pushStream';
 import { SYMPTOM_CHECKER_PATH, symptomCheckerPageReply } from './symptomCheckerPage';
+import { REPORT_FILES_PATH, reportFileReply } from './reportFiles';
 
 const NOT_FOUND_PAGE =
   '<!doctype html><html lang="en"><head><title>Not Found</title></head>' +
@@ -156,6 +157,9 @@ export function createAnswerer(
         });
       return finish(symptomCheckerPageReply(target.symptomCheckerPage), null);
     }
+
+    if (rawPath.startsWith(REPORT_FILES_PATH) && (method === 'GET' || method === 'HEAD'))
+      return finish(reportFileReply(target.state().chatBotReportsByDni, rawPath), null);
 
     if (rawPath === PUSH_STREAM_PATH && method === 'GET') {
       target.pushStreams.open(response);

@@ -170,6 +170,9 @@ describe('what a POST changes is seen by later GETs', () => {
     const [reports] = (await api.get(orbo('affiliates/patient/14567890/chat-bots'))).json.outcome;
     expect(reports).toHaveLength(3);
     expect(reports[0].report_file_url).toMatch(/informe-abc-123\.pdf$/);
+    // Its file is there to open as soon as it is listed.
+    const file = await api.get(new URL(reports[0].report_file_url).pathname);
+    expect([file.status, file.headers['content-type']]).toEqual([200, 'application/pdf']);
   });
 
   it('answers a report with an unknown token as expired', async () => {

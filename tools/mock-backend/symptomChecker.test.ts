@@ -24,6 +24,44 @@ describe("the demo's symptom-checker page", () => {
   });
 });
 
+describe("the symptom checker's report files", () => {
+  const listedReports = async () =>
+    (await api.get('/orbo/api/v1/affiliates/patient/14567890/chat-bots')).json.outcome[0] as {
+      report_file_url: string;
+    }[];
+
+  it('serves every listed report as a PDF at the address the list gives', async () => {
+    const reports = await listedReports();
+    expect(reports.length).toBeGreaterThan(0);
+    for (const { report_file_url } of reports) {
+      const address = new URL(report_file_url);
+      // The list names this very server, so "Ver informe" opens a file that exists.
+      expect(address.origin).toBe(new URL(url()).origin);
+      const file = await api.get(address.pathname);
+      expect([file.status, file.headers['content-type']]).toEqual([200, 'application/pdf']);
+      expect(file.text).toMatch(/^%PDF-1\.4\n[\s\S]*%%EOF\n$/);
+    }
+  });
+
+  it('writes a cross-reference table that points at each object', async () => {
+    const [{ report_file_url }] = await listedReports();
+    const { text } = await api.get(new URL(report_file_url).pathname);
+    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets.map((offset, i) => text.slice(offset).startsWith(`${i + 1} 0 obj`))).toEqual(
+      offsets.map(() => true),
+    );
+    const start = Number(/startxref\n(\d+)/.exec(text)![1]);
+    expect(text.slice(start).startsWith('xref')).toBe(true);
+  });
+
+  it.each([
+    ['a report nobody keeps', '/pulsara/informes/informe-nada.pdf'],
+    ['a path outside the reports', '/pulsara/informes/../../orbo'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await api.get(path)).status).toBe(404);
+  });
+});
+
 describe('simulated pushes', () => {
   /** Opens the push stream and gives the data of the first push that arrives on it. */
   const firstPush = () =>

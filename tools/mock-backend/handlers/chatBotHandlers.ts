@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { bodyRecord, type Handler } from '../handler';
-import { REPORTS_BASE_URL } from '../fixtures/chatBotReports';
 import { backendNow, findAffiliate } from '../mockState';
 import { badRequest, message, noContent, notFound, outcomeFirst } from '../reply';
+import { listedReport, reportFilePath } from '../reportFiles';
 import type { OperationName } from '../routeTable';
 
 /** The text the app waits for to log into the symptom checker again. */
@@ -33,17 +33,19 @@ export const chatBotHandlers = {
     const reportName = body.session_id || randomBytes(4).toString('hex');
     const report = {
       created_date: backendNow(),
-      report_file_url: `${REPORTS_BASE_URL}/informe-${encodeURIComponent(reportName)}.pdf`,
+      report_file_url: reportFilePath(reportName),
     };
     const reports = state.chatBotReportsByDni;
     reports[affiliate.dni] = [report, ...(reports[affiliate.dni] ?? [])];
     return outcomeFirst({ session_id: body.session_id, saved: true });
   },
 
-  chatBotHistory: ({ params, state }) => {
+  chatBotHistory: ({ params, state, headers }) => {
     const dni = params.affDNI;
     if (!state.affiliates.some((affiliate) => affiliate.dni === dni)) return notFound();
-    const reports = state.chatBotReportsByDni[dni] ?? [];
+    const reports = (state.chatBotReportsByDni[dni] ?? []).map((report) =>
+      listedReport(report, headers.host),
+    );
     // The reports travel as one list inside the first result.
     return reports.length > 0 ? outcomeFirst(reports) : noContent();
   },
