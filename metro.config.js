@@ -9,6 +9,7 @@ const { appEnvironment, demoValuesIn, prepareBuildEnvironment } = tsx.require(
   './src/config/settingDefinitions.ts',
   __filename,
 );
+const { simulatedPiecesIn } = tsx.require('./src/config/simulatedPieces.ts', __filename);
 
 /** A digest of every value the transform inlines: the `EXPO_PUBLIC_` variables and `APP_ENV`. */
 function settingsDigest(env = process.env) {
@@ -24,16 +25,25 @@ const outputText = (output) => (typeof output === 'string' ? output : JSON.strin
 
 /**
  * A production bundle is refused when its output still holds a value only the demo backend knows,
- * wherever it came from (a stale cache, a default written into the code, a variable set to it).
+ * wherever it came from (a stale cache, a default written into the code, a variable set to it),
+ * or a piece of the simulated services (a module required outside the development flag).
  */
 function refuseDemoValues(serializer) {
   const checked = async (...args) => {
     const output = await serializer(...args);
-    const found = demoValuesIn(outputText(output));
+    const text = outputText(output);
+    const found = demoValuesIn(text);
     if (found.length > 0) {
       throw new Error(
         `El paquete de producción contiene valores de desarrollo (${found.join(', ')}): ` +
           'defina esas variables con los valores de producción y vuelva a compilar.',
+      );
+    }
+    const simulated = simulatedPiecesIn(text);
+    if (simulated.length > 0) {
+      throw new Error(
+        `El paquete de producción contiene piezas de los servicios simulados (${simulated.join(', ')}): ` +
+          'solo una compilación de desarrollo puede cargarlas.',
       );
     }
     return output;

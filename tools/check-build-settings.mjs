@@ -1,5 +1,6 @@
 // Web builds in a row carry each their own settings, whatever the transform cache holds from the
-// build before, and a production build holds no development value. Part of `npm test`.
+// build before, and a production build holds no development value and no simulated service.
+// Part of `npm test`.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -7,7 +8,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import * as tsx from 'tsx/cjs/api';
 import { demoBackendSettings } from './demoBackendSettings.mjs';
+
+const { simulatedPieces } = tsx.require('../src/config/simulatedPieces.ts', import.meta.url);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const workDir = mkdtempSync(join(tmpdir(), 'build-settings-'));
@@ -74,6 +78,11 @@ const PRODUCTION = {
 
 // Values only the development builds carry: the demo backend on any port and the demo keys.
 const DEVELOPMENT_TRACES = [/localhost:\d+/, /DEV-[a-z]+-key-0+/, /0123456789abcdef01234567/];
+// No build registers the browser's old fixed token any more; the rest is the demo's and stays in
+// development builds.
+const DEVELOPMENT_ONLY_PIECES = Object.entries(simulatedPieces).filter(
+  ([name]) => name !== 'browserDeviceToken',
+);
 
 describe('web builds in a row', () => {
   it('each carries its own settings; a production build after development ones only its own', () => {
@@ -94,6 +103,25 @@ describe('web builds in a row', () => {
     }
     assert.doesNotMatch(production.code, /first-geocoding-key|second-geocoding-key/);
     for (const trace of DEVELOPMENT_TRACES) assert.doesNotMatch(production.code, trace);
+
+    for (const [name, piece] of DEVELOPMENT_ONLY_PIECES) {
+      assert.ok(first.code.includes(piece), `the development build lacks ${name} (${piece})`);
+    }
+    for (const [name, piece] of Object.entries(simulatedPieces)) {
+      assert.ok(!production.code.includes(piece), `the production build holds ${name} (${piece})`);
+    }
+  });
+
+  it('a production build that would ship a simulated piece fails and names it', () => {
+    const built = exportWeb('simulated-piece', {
+      ...PRODUCTION,
+      EXPO_PUBLIC_MAKER_WEB_SITE_URL: `https://www.release.example${simulatedPieces.simulatedPushPath}`,
+    });
+    assert.equal(built.ok, false);
+    assert.match(
+      built.output,
+      /El paquete de producción contiene piezas de los servicios simulados \(simulatedPushPath\)/,
+    );
   });
 
   it('a production build that would ship a demo key fails and names the setting', () => {

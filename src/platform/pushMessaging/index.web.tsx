@@ -1,15 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 
-import { subscribeToSimulatedPushes } from './simulatedPushes';
-import type { NotificationRecord, PushMessagingService } from './pushMessagingService';
+import type {
+  MessageHandler,
+  NotificationRecord,
+  PushMessagingService,
+} from './pushMessagingService';
+import type * as SimulatedPushes from './simulatedPushes';
 
 export type * from './pushMessagingService';
 
-// The browser build receives no push messages; it registers a recognisable token.
-const BROWSER_TOKEN = 'web-demo-device';
+// A browser has no push service: it registers no token, so the backend never holds one that
+// reaches nobody. Development builds hear the demo backend's simulated pushes instead; a release
+// build leaves them out and hears nothing.
+const simulated: typeof SimulatedPushes | undefined =
+  process.env.APP_ENV !== 'production' ? require('./simulatedPushes') : undefined;
+
+const onMessage = (handler: MessageHandler) =>
+  simulated?.subscribeToSimulatedPushes(settings.servicesBackendBaseUrl, handler) ??
+  (() => undefined);
 
 const channels = new Set<string>();
 const pressListeners = new Set<(notification: NotificationRecord) => void>();
@@ -62,7 +74,7 @@ function NotificationHost() {
 }
 
 export const pushMessaging: PushMessagingService = {
-  getDeviceToken: () => Promise.resolve(BROWSER_TOKEN),
+  getDeviceToken: () => Promise.resolve(undefined),
   hasChannel: (id) => Promise.resolve(channels.has(id)),
   createChannel: ({ id }) => {
     channels.add(id);
@@ -74,7 +86,7 @@ export const pushMessaging: PushMessagingService = {
   },
   // A browser tab gets nothing while it is closed.
   setBackgroundMessageHandler: () => undefined,
-  onMessage: (handler) => subscribeToSimulatedPushes(settings.servicesBackendBaseUrl, handler),
+  onMessage,
   onNotificationPress: (handler) => {
     pressListeners.add(handler);
     return () => pressListeners.delete(handler);

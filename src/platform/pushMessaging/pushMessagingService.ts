@@ -35,8 +35,8 @@ export interface DisplaySettings {
 export type MessageHandler = (message: PushMessage) => Promise<void>;
 
 export interface PushMessagingService {
-  /** The device's token at the push-messaging service. */
-  getDeviceToken(): Promise<string>;
+  /** The device's token at the push-messaging service; none where there is no such service. */
+  getDeviceToken(): Promise<string | undefined>;
   /** Whether the phone holds the notification channel (systems without channels: always). */
   hasChannel(id: string): Promise<boolean>;
   createChannel(channel: NotificationChannel): Promise<void>;

@@ -1,15 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { chooseVideoSession, type DemoSessions } from './chooseVideoSession';
 import { OpenTokWebSession } from './OpenTokWebSession';
-import { isSimulatedSession } from './simulatedSession';
-import { SimulatedVideoSession } from './SimulatedVideoSession';
-import type { VideoSessionProps } from './videoSessionService';
 
 export type { CameraPosition, VideoSessionFailure, VideoSessionProps } from './videoSessionService';
 
-/** The hosted video service's web client; the demo backend's sessions are simulated. */
-export function VideoSession(props: VideoSessionProps) {
-  return isSimulatedSession(props.apiKey) ? (
-    <SimulatedVideoSession {...props} />
-  ) : (
-    <OpenTokWebSession {...props} />
-  );
-}
+// A release build leaves the simulated session out: every queue entry joins the hosted service.
+const demo: DemoSessions | undefined =
+  process.env.APP_ENV !== 'production' ? require('./demoSessions').demoSessions : undefined;
+
+/** The hosted video service's web client; a development build simulates the demo backend's. */
+export const VideoSession = chooseVideoSession(OpenTokWebSession, demo);

@@ -2,13 +2,13 @@ import {
   NativeEventEmitter,
   NativeModules,
   UIManager,
-  View,
   requireNativeComponent,
   type HostComponent,
   type ViewProps,
 } from 'react-native';
 
 import { createStream } from './listeners';
+import { EmptyPreview, missingKit } from './missingKit';
 import {
   asKitFailure,
   readFinalResults,
@@ -16,18 +16,22 @@ import {
   readKitError,
   readSessionState,
 } from './nativeKitMessages';
-import {
-  VitalSignsKitFailure,
-  type CameraPreviewViewType,
-  type FrameData,
-  type KitError,
-  type MeasurementSession,
-  type SessionState,
-  type VitalSignResults,
-  type VitalSignsKit,
+import type {
+  CameraPreviewViewType,
+  FrameData,
+  KitError,
+  MeasurementSession,
+  SessionState,
+  VitalSignResults,
+  VitalSignsKit,
 } from './vitalSignsKitService';
 
 export * from './vitalSignsKitService';
+export { KIT_MISSING_CODE } from './missingKit';
+
+/** Said by the screen when the phone's build carries no kit. */
+export const KIT_NOT_AVAILABLE_TEXT =
+  'La medición de signos vitales no está disponible en este teléfono.';
 
 /** The native module a phone build links in to carry the vendor's kit (see the README). */
 export const NATIVE_MODULE_NAME = 'VitalSignsKit';
@@ -40,9 +44,6 @@ export const NATIVE_EVENTS = {
   error: 'VitalSignsKit.error',
   frameData: 'VitalSignsKit.frameData',
 } as const;
-
-/** A session refused because the build carries no kit. */
-export const KIT_MISSING_CODE = -100;
 
 interface NativeKit {
   createFaceSession(subject: { sex: string; age?: number }): Promise<string>;
@@ -101,18 +102,6 @@ function nativeVitalSignsKit(kit: NativeKit): VitalSignsKit {
   };
 }
 
-const noStream = () => () => undefined;
-
-/** A build without the kit: nothing streams and every session is refused. */
-const missingKit: VitalSignsKit = {
-  available: false,
-  createFaceSession: () => Promise.reject(new VitalSignsKitFailure(KIT_MISSING_CODE, 'KIT')),
-  onSessionState: noStream,
-  onFinalResults: noStream,
-  onError: noStream,
-  onFrameData: noStream,
-};
-
 export const vitalSignsKit: VitalSignsKit = nativeKit ? nativeVitalSignsKit(nativeKit) : missingKit;
 
 const NativePreview: HostComponent<ViewProps> | undefined = UIManager.hasViewManagerConfig?.(
@@ -122,4 +111,4 @@ const NativePreview: HostComponent<ViewProps> | undefined = UIManager.hasViewMan
   : undefined;
 
 export const CameraPreviewView: CameraPreviewViewType = ({ style }) =>
-  NativePreview ? <NativePreview style={style} /> : <View style={style} />;
+  NativePreview ? <NativePreview style={style} /> : <EmptyPreview style={style} />;

@@ -1,16 +1,20 @@
-import { SimulatedCameraPreview } from './SimulatedCameraPreview';
-import { createSimulatedKit } from './simulatedKit';
-import { currentScenario, currentTiming, recordSubject } from './simulationControl';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { EmptyPreview, missingKit } from './missingKit';
+import type * as SimulatedBrowserKit from './simulatedBrowserKit';
 import type { CameraPreviewViewType, VitalSignsKit } from './vitalSignsKitService';
 
 export * from './vitalSignsKitService';
-export { simulatedKitControl } from './simulationControl';
 
-// No vendor kit runs in a browser: a simulated one plays realistic sessions instead.
-export const vitalSignsKit: VitalSignsKit = createSimulatedKit({
-  scenario: currentScenario,
-  timing: currentTiming,
-  onSessionCreated: recordSubject,
-});
+/** Said by the screen in a browser without a kit. */
+export const KIT_NOT_AVAILABLE_TEXT =
+  'La medición de signos vitales no está disponible en este navegador.';
 
-export const CameraPreviewView: CameraPreviewViewType = SimulatedCameraPreview;
+// No vendor kit runs in a browser. Development builds play realistic sessions with a simulated
+// one; a release build leaves it out, so it measures nothing and sends nothing.
+const simulated: typeof SimulatedBrowserKit | undefined =
+  process.env.APP_ENV !== 'production' ? require('./simulatedBrowserKit') : undefined;
+
+export const vitalSignsKit: VitalSignsKit = simulated?.simulatedKit ?? missingKit;
+
+export const CameraPreviewView: CameraPreviewViewType =
+  simulated?.SimulatedCameraPreview ?? EmptyPreview;

@@ -105,7 +105,3 @@ export interface VitalSignsKit {
 
 /** The kit's camera preview, filling its box. */
 export type CameraPreviewViewType = ComponentType<{ style?: StyleProp<ViewStyle> }>;
-
-/** Said by the screen when the phone's build carries no kit. */
-export const KIT_NOT_AVAILABLE_TEXT =
-  'La medición de signos vitales no está disponible en este teléfono.';

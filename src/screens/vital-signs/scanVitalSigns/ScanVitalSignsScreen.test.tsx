@@ -2,11 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { keepAwake } from '@/platform/keepAwake';
+import * as kitModule from '@/platform/vitalSignsKit';
 import { vitalSignsKit } from '@/platform/vitalSignsKit';
-import { simulatedKitControl } from '@/platform/vitalSignsKit/index.web';
+import { simulatedKitControl } from '@/platform/vitalSignsKit/simulationControl';
 import { simulationScenarios } from '@/platform/vitalSignsKit/simulationScenarios';
 import { failures, memberInfo } from '@/store/models/healthServices/testing/healthServicesFixtures';
 import { reply } from '@/store/testing/createTestStore';
+import { loadInBuild } from '@/testing/loadInBuild';
 
 import {
   appStateChange,
@@ -21,6 +23,28 @@ import {
   shownAlert,
   startStopButton,
 } from './testing';
+
+// The kit module the screen reads, as a plain object, so a test can lay another build's kit over it.
+jest.mock('@/platform/vitalSignsKit', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/platform/vitalSignsKit/index.web'),
+}));
+
+type KitModule = typeof import('@/platform/vitalSignsKit');
+
+/** The kit module of each build that carries no kit. */
+const buildsWithoutKit: [string, () => KitModule, string][] = [
+  [
+    'a phone build',
+    () => loadInBuild('production', () => jest.requireActual('@/platform/vitalSignsKit/index')),
+    'La medición de signos vitales no está disponible en este teléfono.',
+  ],
+  [
+    'a browser release build',
+    () => loadInBuild('production', () => jest.requireActual('@/platform/vitalSignsKit/index.web')),
+    'La medición de signos vitales no está disponible en este navegador.',
+  ],
+];
 
 const MEASUREMENT_MS = 60_000;
 const STOPPING_MS = 300;
@@ -283,18 +307,25 @@ describe('ScanVitalSignsScreen', () => {
     });
   });
 
-  it('on a phone without the kit says the measurement is not available, and asks for nothing', async () => {
-    jest.replaceProperty(vitalSignsKit, 'available', false);
-    const { askPermission } = await openScan();
-    expect(
-      screen.getByText('La medición de signos vitales no está disponible en este teléfono.'),
-    ).toBeTruthy();
-    expect(askPermission).not.toHaveBeenCalled();
-    expect(simulatedKitControl.subjects()).toEqual([]);
-    fireEvent.press(screen.getByText('Volver'));
-    await passTime(0);
-    expect(screen.getByText('Inicio')).toBeTruthy();
-  });
+  it.each(buildsWithoutKit)(
+    'in %s without the kit says the measurement is not available, and asks and sends nothing',
+    async (_build, load, text) => {
+      const build = load();
+      const createFaceSession = jest.spyOn(build.vitalSignsKit, 'createFaceSession');
+      jest.replaceProperty(kitModule, 'vitalSignsKit', build.vitalSignsKit);
+      jest.replaceProperty(kitModule, 'KIT_NOT_AVAILABLE_TEXT', build.KIT_NOT_AVAILABLE_TEXT);
+      const { askPermission, saveVSMeasurement } = await openScan();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(askPermission).not.toHaveBeenCalled();
+      expect(createFaceSession).not.toHaveBeenCalled();
+      expect(simulatedKitControl.subjects()).toEqual([]);
+      expect(screen.queryByText('Iniciar medición')).toBeNull();
+      fireEvent.press(screen.getByText('Volver'));
+      await passTime(0);
+      expect(screen.getByText('Inicio')).toBeTruthy();
+      expect(saveVSMeasurement).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     { birthDate: '2009-06-01', sex: 'M', subject: { sex: 'male' } },

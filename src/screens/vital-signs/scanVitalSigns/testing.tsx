@@ -6,7 +6,7 @@ import { AppState, Text, View, type AppStateStatus } from 'react-native';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
-import { simulatedKitControl } from '@/platform/vitalSignsKit/index.web';
+import { simulatedKitControl } from '@/platform/vitalSignsKit/simulationControl';
 import type {
   SimulationScenario,
   SimulationScenarioName,

@@ -18,6 +18,13 @@ describe('getAndSendDeviceToken', () => {
     );
   });
 
+  it('registers nothing where the platform has no token (a browser)', async () => {
+    const saveDeviceToken = jest.fn(() => reply({}));
+    const store = createTestStore({ orbo: { saveDeviceToken } }, { auth: member });
+    await store.dispatch(getAndSendDeviceToken());
+    expect(saveDeviceToken).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'the token read',

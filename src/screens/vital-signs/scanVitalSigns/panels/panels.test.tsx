@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vitalSignsKit } from '@/platform/vitalSignsKit';
-import { simulatedKitControl } from '@/platform/vitalSignsKit/index.web';
+import { simulatedKitControl } from '@/platform/vitalSignsKit/simulationControl';
 import type { FrameData } from '@/platform/vitalSignsKit';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
