@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { OTClient } from './loadOpenTokScript';
+import type { OTClient, OTPublisher } from './loadOpenTokScript';
 import { OpenTokWebSession } from './OpenTokWebSession';
 import { sessionProps } from './testing/sessionProps';
 
@@ -13,10 +13,17 @@ function fakeClient() {
   const calls: string[] = [];
   let connectDone: (error?: unknown) => void = () => undefined;
   let subscribeDone: (error?: unknown) => void = () => undefined;
-  const publisher = {
+  // As the real client's, both switches return the publisher itself.
+  const publisher: OTPublisher = {
     on: (event: string, handler: Handler) => void (publisherHandlers[event] = handler),
-    publishVideo: (value: boolean) => void calls.push(`publishVideo ${value}`),
-    publishAudio: (value: boolean) => void calls.push(`publishAudio ${value}`),
+    publishVideo: (value: boolean) => {
+      calls.push(`publishVideo ${value}`);
+      return publisher;
+    },
+    publishAudio: (value: boolean) => {
+      calls.push(`publishAudio ${value}`);
+      return publisher;
+    },
     cycleVideo: () => {
       calls.push('cycleVideo');
       return Promise.resolve({});
@@ -150,5 +157,28 @@ describe('OpenTokWebSession', () => {
     expect(ot.calls).toEqual(['destroy', 'disconnect']);
     act(() => ot.sessionHandlers.sessionDisconnected({}));
     expect(props.onDisconnected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the microphone off and on again', { publishAudio: false }, { publishAudio: true }],
+    ['the camera off and on again', { publishVideo: false }, { publishVideo: true }],
+    ['the camera off, then the microphone', { publishVideo: false }, { publishAudio: false }],
+  ])('takes %s, and still leaves the session', async (_case, first, second) => {
+    const ot = fakeClient();
+    const { props, rerender, unmount } = renderSession(ot);
+    await settle();
+    await ot.connect();
+    ot.calls.splice(0);
+    rerender(<OpenTokWebSession {...props} {...first} />);
+    rerender(<OpenTokWebSession {...props} {...first} {...second} />);
+    unmount();
+    const [firstSwitch] = Object.entries(first);
+    const [secondSwitch] = Object.entries(second);
+    expect(ot.calls).toEqual([
+      firstSwitch.join(' '),
+      secondSwitch.join(' '),
+      'destroy',
+      'disconnect',
+    ]);
   });
 });

@@ -74,8 +74,14 @@ export function OpenTokWebSession(props: VideoSessionProps) {
     };
   }, [apiKey, sessionId, token]);
 
-  useEffect(() => publisher.current?.publishVideo(publishVideo), [publishVideo]);
-  useEffect(() => publisher.current?.publishAudio(publishAudio), [publishAudio]);
+  // The client's switches return the publisher: kept out of the effects' return, where React
+  // would take it for a cleanup.
+  useEffect(() => {
+    publisher.current?.publishVideo(publishVideo);
+  }, [publishVideo]);
+  useEffect(() => {
+    publisher.current?.publishAudio(publishAudio);
+  }, [publishAudio]);
   useEffect(() => {
     if (shownCamera.current === cameraPosition || !publisher.current) return;
     shownCamera.current = cameraPosition;

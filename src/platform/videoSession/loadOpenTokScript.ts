@@ -6,8 +6,9 @@ export interface OTEventTarget {
   on(event: string, handler: (event: { stream?: unknown }) => void): void;
 }
 export interface OTPublisher extends OTEventTarget {
-  publishVideo(value: boolean): void;
-  publishAudio(value: boolean): void;
+  /** Both switches return the publisher itself. */
+  publishVideo(value: boolean): OTPublisher;
+  publishAudio(value: boolean): OTPublisher;
   cycleVideo(): Promise<unknown>;
   destroy(): void;
 }
