@@ -2,8 +2,10 @@
 import { fillDevelopmentDefaults } from '@/config/settingDefinitions';
 
 // Tests run the app as a development build does: every unset setting at its development default,
-// as metro.config.js fills them in at build time.
+// as metro.config.js fills them in at build time, and the simulated services in place whatever
+// APP_ENV the shell holds (a test loads a release build's modules on purpose).
 fillDevelopmentDefaults(process.env);
+process.env.APP_ENV = 'development';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
