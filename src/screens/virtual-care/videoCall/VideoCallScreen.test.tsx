@@ -287,6 +287,7 @@ describe('VideoCallScreen', () => {
     await play('reconnecting');
     (deactivateKeepAwake as jest.Mock).mockClear();
     unmount();
+    await settle();
     expect(deactivateKeepAwake).toHaveBeenCalled();
     expect(store.getState().utils.loading.value).toBe(false);
   });

@@ -123,6 +123,7 @@ describe('WaitingRoomScreen', () => {
     expect(activateKeepAwakeAsync).toHaveBeenCalled();
     expect(getQueuePosition).not.toHaveBeenCalled();
     unmount();
+    await settle();
     expect(deactivateKeepAwake).toHaveBeenCalled();
   });
 
