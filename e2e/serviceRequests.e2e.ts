@@ -4,10 +4,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { waitForHome } from './support/accountSteps';
-import { keepScreenshot, openPhonePage, SMALL_PHONE_VIEWPORT } from './support/browser';
+import {
+  keepScreenshot,
+  openPhonePage,
+  PHONE_VIEWPORT,
+  SMALL_PHONE_VIEWPORT,
+} from './support/browser';
 import { resultDialog, waitForResult } from './support/dialogs';
+import { reachAsFinger } from './support/finger';
 import { harnessForSuite } from './support/harness';
 import { memberWithEveryService } from './support/homeSteps';
+import { expectFitsPhone } from './support/layoutChecks';
 import { control, requestsOf } from './support/mockControl';
 import {
   addPhone,
@@ -276,6 +283,11 @@ function assertBody(actual: Record<string, unknown>, expected: Record<string, un
     assert.deepEqual(actual[field], value, `field ${field}`);
 }
 
+const phoneSizes = [
+  { name: '390x844', viewport: PHONE_VIEWPORT },
+  { name: '320x568', viewport: SMALL_PHONE_VIEWPORT },
+];
+
 const selectedHomeTab = (page: Page) =>
   page.getByTestId('home-sheet').getByRole('tab', { selected: true });
 
@@ -291,24 +303,27 @@ describe('service requests', () => {
   };
 
   for (const request of cases) {
-    it(`sends ${request.code} and returns to the ${request.homeTab} tab`, async () => {
-      const page = await openHome();
-      await openRequestForm(page, request.code, request.title);
-      await keepScreenshot(page, `request-${request.code}`);
-      await expectAccessible(page, `request form ${request.code}`);
-      await request.fill(page);
-      await keepScreenshot(page, `request-${request.code}-filled`);
-      await submitRequest(page);
+    for (const size of phoneSizes) {
+      it(`sends ${request.code} at ${size.name} and returns to the ${request.homeTab} tab`, async () => {
+        const page = await openHome(size.viewport);
+        await openRequestForm(page, request.code, request.title);
+        await keepScreenshot(page, `request-${request.code}-${size.name}`);
+        await expectAccessible(page, `request form ${request.code}`);
+        await expectFitsPhone(page, `request form ${request.code} at ${size.name}`);
+        await request.fill(page);
+        await keepScreenshot(page, `request-${request.code}-filled-${size.name}`);
+        await submitRequest(page);
 
-      const dialog = await waitForResult(page, request.confirmation);
-      await keepScreenshot(page, `request-${request.code}-sent`);
-      await dialog.getByRole('button', { name: 'Aceptar' }).click();
-      await waitForHome(page);
-      await selectedHomeTab(page).getByText(request.homeTab, { exact: true }).waitFor();
+        const dialog = await waitForResult(page, request.confirmation);
+        await keepScreenshot(page, `request-${request.code}-sent-${size.name}`);
+        await dialog.getByRole('button', { name: 'Aceptar' }).click();
+        await waitForHome(page);
+        await selectedHomeTab(page).getByText(request.homeTab, { exact: true }).waitFor();
 
-      const body = await receivedBody(harness.backendUrl, request.operation, request.rootKey);
-      assertBody(body, request.body);
-    });
+        const body = await receivedBody(harness.backendUrl, request.operation, request.rootKey);
+        assertBody(body, request.body);
+      });
+    }
   }
 
   it('refuses an empty form under each input and sends nothing', async () => {
@@ -412,6 +427,9 @@ describe('service requests', () => {
   it('fits a small phone', async () => {
     const page = await openHome(SMALL_PHONE_VIEWPORT);
     await openRequestForm(page, 'LAB', 'Exámenes de Laboratorio');
+    await expectFitsPhone(page, 'the laboratory form at 320x568');
+    // "Solicitar" scrolls up from under the sheet's edge to where a finger can press it.
+    await reachAsFinger(page.getByTestId('request-submit'));
     await keepScreenshot(page, 'request-LAB-320');
   });
 });
@@ -419,44 +437,50 @@ describe('service requests', () => {
 describe('medicines request', () => {
   const harness = harnessForSuite();
 
-  it('sends prescriptions, reports and indications and goes back to the home', async () => {
-    const page = await openPhonePage(harness.browser, harness.appUrl, undefined, {
-      stored: storedSession({ user: memberWithEveryService, endSessionDateTime: hoursFromNow(1) }),
+  for (const size of phoneSizes) {
+    it(`sends prescriptions, reports and indications at ${size.name} and goes back to the home`, async () => {
+      const page = await openPhonePage(harness.browser, harness.appUrl, size.viewport, {
+        stored: storedSession({
+          user: memberWithEveryService,
+          endSessionDateTime: hoursFromNow(1),
+        }),
+      });
+      await waitForHome(page);
+      await openRequestForm(page, 'EMD', 'Entrega de Medicamentos');
+      await keepScreenshot(page, `request-EMD-${size.name}`);
+      await expectAccessible(page, 'medicines form');
+      await expectFitsPhone(page, `medicines form at ${size.name}`);
+
+      const prescriptions = [pdfFile('receta.pdf'), pdfFile('receta-2.pdf')];
+      await page.getByTestId('input-motive').fill('Tratamiento de hipertensión');
+      await attachFiles(page, 'documents-prescription', prescriptions);
+      await attachFiles(page, 'documents-medicalReport', [report]);
+      await attachFiles(page, 'documents-indications', [indications, scan]);
+      await chooseAddress(page);
+      await keepScreenshot(page, `request-EMD-filled-${size.name}`);
+      await submitRequest(page);
+
+      const dialog = await waitForResult(page, MEDICINES);
+      await dialog.getByRole('button', { name: 'Aceptar' }).click();
+      await waitForHome(page);
+      await selectedHomeTab(page).getByText('Salud', { exact: true }).waitFor();
+
+      const body = await receivedBody(harness.backendUrl, 'requestEMD', 'new_emd');
+      assertBody(body, {
+        fk_direction: ADDRESS_ID,
+        att_motive: 'Tratamiento de hipertensión',
+        att_is_pediatric: false,
+        att_telephone: [CELL],
+        aff_id: MEMBER_ID,
+        files: [
+          entry(prescriptions[0], 'récipe_1-receta.pdf'),
+          entry(prescriptions[1], 'récipe_2-receta-2.pdf'),
+          entry(report, 'informe_médico_1-informe.pdf'),
+          entry(indications, 'indicaciones_médicas_1'),
+          entry(scan, 'indicaciones_médicas_2'),
+        ],
+        att_origin: 'APP',
+      });
     });
-    await waitForHome(page);
-    await openRequestForm(page, 'EMD', 'Entrega de Medicamentos');
-    await keepScreenshot(page, 'request-EMD');
-    await expectAccessible(page, 'medicines form');
-
-    const prescriptions = [pdfFile('receta.pdf'), pdfFile('receta-2.pdf')];
-    await page.getByTestId('input-motive').fill('Tratamiento de hipertensión');
-    await attachFiles(page, 'documents-prescription', prescriptions);
-    await attachFiles(page, 'documents-medicalReport', [report]);
-    await attachFiles(page, 'documents-indications', [indications, scan]);
-    await chooseAddress(page);
-    await keepScreenshot(page, 'request-EMD-filled');
-    await submitRequest(page);
-
-    const dialog = await waitForResult(page, MEDICINES);
-    await dialog.getByRole('button', { name: 'Aceptar' }).click();
-    await waitForHome(page);
-    await selectedHomeTab(page).getByText('Salud', { exact: true }).waitFor();
-
-    const body = await receivedBody(harness.backendUrl, 'requestEMD', 'new_emd');
-    assertBody(body, {
-      fk_direction: ADDRESS_ID,
-      att_motive: 'Tratamiento de hipertensión',
-      att_is_pediatric: false,
-      att_telephone: [CELL],
-      aff_id: MEMBER_ID,
-      files: [
-        entry(prescriptions[0], 'récipe_1-receta.pdf'),
-        entry(prescriptions[1], 'récipe_2-receta-2.pdf'),
-        entry(report, 'informe_médico_1-informe.pdf'),
-        entry(indications, 'indicaciones_médicas_1'),
-        entry(scan, 'indicaciones_médicas_2'),
-      ],
-      att_origin: 'APP',
-    });
-  });
+  }
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { fullScreenDialog } from './dialogs';
+import { pressAsFinger } from './finger';
 import { openHomeTab, serviceTile } from './homeSteps';
 
 /** A file as the browser's chooser hands it over. */
@@ -73,7 +74,7 @@ export async function removePhone(page: Page, index: number): Promise<void> {
   await dialog.waitFor({ state: 'hidden' });
 }
 
-/** Presses "Solicitar". */
+/** Presses "Solicitar" as a finger would: scrolled to, and pressed where it shows. */
 export async function submitRequest(page: Page): Promise<void> {
-  await page.getByTestId('request-submit').click();
+  await pressAsFinger(page.getByTestId('request-submit'));
 }

@@ -48,7 +48,7 @@ export function RequestFormFrame({
         ) : (
           <View style={styles.picture} />
         )}
-        <View style={[globalStyles.bottomTabContainer, styles.sheet]}>
+        <View style={styles.sheet}>
           <Text
             size={2.6}
             accessibilityRole="header"
@@ -72,11 +72,16 @@ export function RequestFormFrame({
   );
 }
 
+// The shared sheet fills the rest of a screen; inside the scroll view this one takes the height
+// of the form instead, so that the last fields and "Solicitar" scroll into view (a sheet
+// flexed to the screen cuts them off under its hidden overflow).
+const { flex: _fillsScreen, ...sheetLook } = StyleSheet.flatten(globalStyles.bottomTabContainer);
+
 const styles = StyleSheet.create({
   picture: { width: wp(100), height: hp(40), backgroundColor: '#E8ECF4' },
   band: { alignItems: 'center', justifyContent: 'flex-end' },
   bandPicture: { width: wp(75), height: '85%' },
-  sheet: { flex: 0, minHeight: hp(64) },
+  sheet: { ...sheetLook, minHeight: hp(64) },
   title: { color: colors.primary },
   form: { marginHorizontal: wp(6) },
 });
