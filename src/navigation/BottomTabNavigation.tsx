@@ -5,6 +5,7 @@ import { HistoryTabIcon, HomeTabIcon, ProfileTabIcon } from '@/assets/images';
 import type { DrawingProps } from '@/assets/images/drawings/DrawingProps';
 import { useFontScale } from '@/theme/useFontScale';
 import { colors } from '@/theme/colors';
+import { scaledFontSize } from '@/theme/fontScale';
 import { hp } from '@/theme/sizing';
 import type { BottomTabParamList } from './routeParams';
 import { AttentionsHistoryScreen, BottomTabHome, ProfileScreen } from './screens';
@@ -31,7 +32,7 @@ export function BottomTabNavigation() {
         tabBarAllowFontScaling: false,
         tabBarLabelStyle: {
           fontFamily: 'Poppins',
-          fontSize: hp(1.6) * fontScale,
+          fontSize: scaledFontSize(1.6, fontScale),
           marginBottom: Platform.OS === 'android' ? hp(1) : 0,
         },
         tabBarStyle: { height: Platform.OS === 'ios' ? hp(11) : hp(9) },

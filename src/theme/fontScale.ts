@@ -6,9 +6,21 @@ export function fontScaleFromSystem(systemFontScale: number): number {
 }
 
 /**
- * Text size of `percent` of the window height times the app's font scale. Texts drawn with it
+ * The smallest text the app draws, in points. Sizes follow the window's height, so on a small
+ * phone the smaller ones would fall below what can be read.
+ */
+export const SMALLEST_TEXT_SIZE = 11;
+
+/** `size`, raised to the smallest readable size. */
+export function readableSize(size: number): number {
+  return Math.max(SMALLEST_TEXT_SIZE, size);
+}
+
+/**
+ * Text size of `percent` of the window height times the app's font scale, never below the
+ * smallest readable size (a larger system setting still grows a raised text). Texts drawn with it
  * switch the system's own scaling off (`allowFontScaling={false}`), so the setting counts once.
  */
 export function scaledFontSize(percent: number, fontScale: number): number {
-  return hp(percent) * fontScale;
+  return readableSize(readableSize(hp(percent)) * fontScale);
 }

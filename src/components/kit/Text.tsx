@@ -1,6 +1,6 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { scaledFontSize } from '@/theme/fontScale';
+import { readableSize, scaledFontSize } from '@/theme/fontScale';
 import { hp } from '@/theme/sizing';
 import { useTheme } from '@/theme/ThemeProvider';
 import { resolveThemedStyle } from '@/theme/resolveThemedStyle';
@@ -18,7 +18,7 @@ export interface TextProps extends NativeTextProps {
   status?: TextStatus;
   /**
    * Size as a percentage of the window height. Drawn at hp(size) × the app's font scale,
-   * unless `fontScaled` is false (then at hp(size)).
+   * unless `fontScaled` is false (then at hp(size)); never below the smallest readable size.
    */
   size?: number;
   fontScaled?: boolean;
@@ -32,7 +32,7 @@ export function Text(props: TextProps) {
   return props.size !== undefined && props.fontScaled !== false ? (
     <FontScaledText {...props} size={props.size} />
   ) : (
-    <KitText {...props} fontSize={props.size === undefined ? undefined : hp(props.size)} />
+    <KitText {...props} fontSize={props.size === undefined ? undefined : readableSize(hp(props.size))} />
   );
 }
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { scaledFontSize } from '@/theme/fontScale';
 import { hp, wp } from '@/theme/sizing';
 import { useFontScale } from '@/theme/useFontScale';
 
@@ -47,7 +48,7 @@ export function PlaceSearch({ text, onChangeText, onChoose }: PlaceSearchProps) 
         placeholderTextColor="rgba(0, 0, 0, 0.5)"
         autoCorrect={false}
         allowFontScaling={false}
-        style={[styles.box, { fontSize: hp(2) * fontScale }]}
+        style={[styles.box, { fontSize: scaledFontSize(2, fontScale) }]}
         testID="place-search-box"
       />
       {shown.map((prediction) => (
@@ -60,7 +61,7 @@ export function PlaceSearch({ text, onChangeText, onChoose }: PlaceSearchProps) 
         >
           <Text
             allowFontScaling={false}
-            style={[styles.mainText, { fontSize: hp(1.8) * fontScale }]}
+            style={[styles.mainText, { fontSize: scaledFontSize(1.8, fontScale) }]}
           >
             {prediction.main_text || prediction.description}
           </Text>
@@ -68,7 +69,7 @@ export function PlaceSearch({ text, onChangeText, onChoose }: PlaceSearchProps) 
             <Text
               allowFontScaling={false}
               numberOfLines={1}
-              style={[styles.secondaryText, { fontSize: hp(1.5) * fontScale }]}
+              style={[styles.secondaryText, { fontSize: scaledFontSize(1.5, fontScale) }]}
             >
               {prediction.secondary_text}
             </Text>
