@@ -92,6 +92,22 @@ describe('toasts of the store', () => {
     expect(storedToast()).toBeUndefined();
   });
 
+  it.each([
+    ['by a press', (testID: string) => fireEvent.press(screen.getByTestId(testID))],
+    ['by its time', () => wait(10000)],
+  ])('a toast hidden %s leaves what screen readers find', (_case, hide) => {
+    const { raise } = renderToasts();
+    raise({ type: 'serviceDuplicated', message1: 'Este servicio ya está en curso' });
+    expect(screen.getByRole('alert')).toHaveTextContent(/Este servicio ya está en curso/);
+    hide('toast-service-duplicated');
+    // The host keeps drawing it, slid out of sight.
+    expect(
+      screen.getByTestId('toast-service-duplicated', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Este servicio ya está en curso')).toBeNull();
+  });
+
   it('shows nothing for an empty first text', () => {
     const { raise } = renderToasts();
     raise({ type: 'serviceNotAvailable', message1: '' });
