@@ -32,7 +32,10 @@ export function Text(props: TextProps) {
   return props.size !== undefined && props.fontScaled !== false ? (
     <FontScaledText {...props} size={props.size} />
   ) : (
-    <KitText {...props} fontSize={props.size === undefined ? undefined : readableSize(hp(props.size))} />
+    <KitText
+      {...props}
+      fontSize={props.size === undefined ? undefined : readableSize(hp(props.size))}
+    />
   );
 }
 
