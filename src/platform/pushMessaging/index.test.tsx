@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
-import type { DisplaySettings } from './pushMessagingService';
+import type { DisplaySettings, MessageHandler } from './pushMessagingService';
 
 // The app's tests use the browser service; this one tests the phone's.
 const { messageOfTaskPayload, pushMessaging } =
@@ -25,14 +25,47 @@ const settings = (background: boolean): DisplaySettings => ({
   ios: { sound: 'default', critical: background },
 });
 
+type AppStateName = 'active' | 'inactive' | 'background';
+
+/**
+ * A data message as expo-notifications delivers it (its native code, read for this): the task
+ * runs for every one, whatever the app's state, with the message's fields (iOS adds the app's
+ * state to the execution info); on Android in the foreground the message is also handed to the
+ * received-notification listeners, marked as a push, while the notification handler is skipped.
+ */
+async function deliver(os: 'android' | 'ios', appState: AppStateName, fields: object) {
+  Platform.OS = os;
+  (AppState as { currentState: string }).currentState = appState;
+  const [taskName, task] = taskManager.defineTask.mock.calls.at(-1)!;
+  if (os === 'android' && appState === 'active') {
+    for (const [listener] of notifications.addNotificationReceivedListener.mock.calls)
+      listener({
+        request: {
+          identifier: 'm1',
+          content: { title: null, body: null, data: fields },
+          trigger: { type: 'push', remoteMessage: { data: fields } },
+        },
+      } as never);
+  }
+  const data = os === 'android' ? { dataString: null, ...fields } : fields;
+  await task({
+    data: { data, notification: null },
+    error: null,
+    executionInfo: { eventId: 'e1', taskName, ...(os === 'ios' ? { appState } : {}) },
+  } as never);
+}
+
 const systemOS = Platform.OS;
+const systemAppState = AppState.currentState;
 afterAll(() => {
   Platform.OS = systemOS;
+  (AppState as { currentState: unknown }).currentState = systemAppState;
 });
 
 beforeEach(() => {
   jest.clearAllMocks();
   notifications.registerTaskAsync.mockResolvedValue(undefined as never);
+  (AppState as { currentState: string }).currentState = 'background';
 });
 
 describe('push messaging on the phone', () => {
@@ -96,6 +129,11 @@ describe('push messaging on the phone', () => {
   it.each([
     ['fields', { data: { notifee: 'n' } }, { data: { notifee: 'n' } }],
     ['one JSON text', { data: { dataString: '{"notifee":"n"}' } }, { data: { notifee: 'n' } }],
+    [
+      'fields beside a body',
+      { data: { notifee: 'n', body: 'hola', dataString: 'hola' } },
+      { data: { notifee: 'n', body: 'hola' } },
+    ],
     ['a broken JSON text', { data: { dataString: '{"notifee"' } }, { data: {} }],
     ['a press', { actionIdentifier: 'default', notification: {} }, undefined],
     ['no data', { notification: null }, undefined],
@@ -104,27 +142,46 @@ describe('push messaging on the phone', () => {
     expect(messageOfTaskPayload(payload)).toEqual(message);
   });
 
-  it("hands on foreground pushes only, never the app's own notifications", () => {
-    const remove = jest.fn();
-    notifications.addNotificationReceivedListener.mockReturnValue({ remove });
-    const handler = jest.fn(() => Promise.resolve());
-    const stop = pushMessaging.onMessage(handler);
-    expect(notifications.setNotificationHandler).toHaveBeenCalled();
-    const receive = notifications.addNotificationReceivedListener.mock.calls[0][0];
+  describe('a data message takes the road of the app state it arrives in', () => {
+    const background = jest.fn<ReturnType<MessageHandler>, Parameters<MessageHandler>>();
+    const foreground = jest.fn<ReturnType<MessageHandler>, Parameters<MessageHandler>>();
+    let stopForeground = () => {};
+    beforeEach(() => {
+      background.mockResolvedValue(undefined);
+      foreground.mockResolvedValue(undefined);
+      pushMessaging.setBackgroundMessageHandler(background);
+      stopForeground = pushMessaging.onMessage(foreground);
+    });
+    afterEach(() => stopForeground());
 
-    const arrived = (trigger: unknown, data: Record<string, unknown> = {}) =>
-      receive({ request: { trigger, content: { data } } } as never);
-    arrived({ type: 'push', remoteMessage: { data: { notifee: 'a' } } });
-    arrived({ type: 'push' }, { notifee: 'b' });
-    arrived({ channelId: 'urgent_care' }, { notifee: 'mine' });
-    arrived(null, { notifee: 'mine' });
-    expect(handler.mock.calls).toEqual([
-      [{ data: { notifee: 'a' } }],
-      [{ data: { notifee: 'b' } }],
-    ]);
+    it.each([
+      ['android', 'active', 'foreground'],
+      ['android', 'background', 'background'],
+      ['ios', 'active', 'foreground'],
+      ['ios', 'inactive', 'background'],
+      ['ios', 'background', 'background'],
+    ] as const)('on %s, %s: the %s handler, once', async (os, appState, road) => {
+      await deliver(os, appState, { notifee: '{"title":"Urgent Care"}' });
+      const [taken, other] =
+        road === 'foreground' ? [foreground, background] : [background, foreground];
+      expect(taken.mock.calls).toEqual([[{ data: { notifee: '{"title":"Urgent Care"}' } }]]);
+      expect(other).not.toHaveBeenCalled();
+    });
 
-    stop();
-    expect(remove).toHaveBeenCalled();
+    it('before the app frame takes the foreground over, and after it lets go: the background one', async () => {
+      stopForeground();
+      await deliver('android', 'active', { notifee: 'a' });
+      expect(background.mock.calls).toEqual([[{ data: { notifee: 'a' } }]]);
+      expect(foreground).not.toHaveBeenCalled();
+    });
+
+    it("shows the app's own notifications in the foreground", async () => {
+      const [[handler]] = notifications.setNotificationHandler.mock.calls;
+      await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({
+        shouldShowBanner: true,
+        shouldShowList: true,
+      });
+    });
   });
 
   it('reports presses on a notification, not its other actions', () => {

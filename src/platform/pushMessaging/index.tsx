@@ -1,8 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
-import type { NotificationRecord, PushMessage, PushMessagingService } from './pushMessagingService';
+import type {
+  MessageHandler,
+  NotificationRecord,
+  PushMessage,
+  PushMessagingService,
+} from './pushMessagingService';
 
 export type * from './pushMessagingService';
 
@@ -15,14 +20,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The data of a background delivery. Android hands the message's data as its fields, or as one
- * JSON text under `dataString`; a press on a notification is no message.
+ * The data of a delivery to the task. Both systems hand the message's data as its fields, and
+ * its `body` field once more under `dataString` (a JSON text, when the sender packed the data
+ * there); a press on a notification is no message.
  */
 export function messageOfTaskPayload(payload: unknown): PushMessage | undefined {
   if (!isRecord(payload) || 'actionIdentifier' in payload || !isRecord(payload.data))
     return undefined;
   const { dataString, ...fields } = payload.data;
-  if (typeof dataString !== 'string') return { data: fields };
+  if (typeof dataString !== 'string' || 'notifee' in fields) return { data: fields };
   try {
     const parsed: unknown = JSON.parse(dataString);
     return { data: isRecord(parsed) ? parsed : {} };
@@ -37,6 +43,22 @@ const recordOfContent = (content: Notifications.NotificationContent): Notificati
   body: content.body ?? undefined,
   data: content.data,
 });
+
+// Taken over by the app frame once it is shown; a process without a screen never has one.
+let foregroundHandler: MessageHandler | undefined;
+
+/**
+ * expo-notifications runs the task for every data message, whatever the app's state, and never
+ * hands a data message to the foreground's handler; so the app's state when the message arrives
+ * picks the road. iOS tells that state with the delivery; Android does not, so it is read here.
+ */
+function handlerFor(
+  background: MessageHandler,
+  executionInfo: { appState?: string } | undefined,
+): MessageHandler {
+  const appState = executionInfo?.appState ?? AppState.currentState;
+  return appState === 'active' && foregroundHandler ? foregroundHandler : background;
+}
 
 export const pushMessaging: PushMessagingService = {
   async getDeviceToken() {
@@ -75,10 +97,10 @@ export const pushMessaging: PushMessagingService = {
   },
 
   setBackgroundMessageHandler(handler) {
-    TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
+    TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data, error, executionInfo }) => {
       if (error) return;
       const message = messageOfTaskPayload(data);
-      if (message) await handler(message);
+      if (message) await handlerFor(handler, executionInfo)(message);
     });
     Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
   },
@@ -94,15 +116,10 @@ export const pushMessaging: PushMessagingService = {
           shouldSetBadge: false,
         }),
     });
-    const subscription = Notifications.addNotificationReceivedListener(({ request }) => {
-      // Only messages from the push service: the app's own local notifications come here too.
-      if (request.trigger === null || (request.trigger as { type?: string }).type !== 'push')
-        return;
-      const remote = (request.trigger as { remoteMessage?: { data?: unknown } }).remoteMessage;
-      const data = isRecord(remote?.data) ? remote.data : request.content.data;
-      void handler({ data: isRecord(data) ? data : {} }).catch(() => undefined);
-    });
-    return () => subscription.remove();
+    foregroundHandler = handler;
+    return () => {
+      if (foregroundHandler === handler) foregroundHandler = undefined;
+    };
   },
 
   onNotificationPress(handler) {
