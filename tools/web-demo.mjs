@@ -1,5 +1,6 @@
 // Runs the browser build against the mock backend: starts the mock backend, waits
-// until it listens, then starts the Expo web server. Ctrl-C stops both.
+// until it listens, then starts the Expo web server, both on this machine only. Ctrl-C, or a
+// SIGTERM to this script or to the npm that runs it, stops both.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -45,6 +46,12 @@ function stop(exitCode = 0) {
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+// `npm run` starts this under a shell that passes no signal on: a SIGTERM to npm ends the shell
+// and leaves this script to its new parent. Losing the parent stops everything too.
+const parentAtStart = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parentAtStart) stop(0);
+}, 500).unref();
 
 const mock = run(require.resolve('tsx/cli'), ['tools/mock-backend/main.ts'], {
   name: 'The mock backend',
@@ -66,7 +73,9 @@ function startWeb() {
   console.log(
     `\nApp: http://localhost:${webPort}  (mock backend: http://127.0.0.1:${mockPort}; Ctrl-C stops both)\n`,
   );
-  run(join(root, 'node_modules', 'expo', 'bin', 'cli'), ['start', '--web', '--port', webPort], {
+  // --localhost: the development server listens on this machine only, as the mock backend does.
+  const expoArgs = ['start', '--web', '--localhost', '--port', webPort];
+  run(join(root, 'node_modules', 'expo', 'bin', 'cli'), expoArgs, {
     name: 'Expo',
     // Left to itself, the Expo server rewrites tsconfig.json (its type-generation setup).
     env: { ...process.env, ...demoBackendSettings(mockPort), EXPO_NO_TYPESCRIPT_SETUP: '1' },
