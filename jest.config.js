@@ -26,6 +26,9 @@ const passThrough = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // A passing file prints nothing, its console output (the app's debug log) included; a failing
+  // one prints as Jest always does. `--reporters=default` brings back every file's output.
+  reporters: ['<rootDir>/jest/failingFilesReporter.js', 'summary'],
   // A guard against hangs, not a speed goal: the first render of a screen is slow on a busy machine.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -32,8 +32,8 @@ jest.mock('@/platform/vectorAnimation', () =>
   require('@/platform/vectorAnimation/VectorAnimationStub'),
 );
 
-// The debug log writes in development builds, which tests are; keep the output readable.
-jest.spyOn(console, 'log').mockImplementation(() => {});
+// The debug log writes in development builds, which tests are: the reporter shows a file's
+// console output only when the file fails (jest/failingFilesReporter.js).
 jest.mock('@/platform/device', () => require('@/platform/device/index.web'));
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/index.web'));
 jest.mock('@/platform/vitalSignsKit', () => require('@/platform/vitalSignsKit/index.web'));

@@ -75,6 +75,8 @@ export async function openPhonePage(
   }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  // The app's debug log, shown by the test command only for a file whose flow fails.
+  page.on('console', (message) => console.log(`page ${message.type()}: ${message.text()}`));
   await page.goto(url);
   return page;
 }
