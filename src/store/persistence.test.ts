@@ -30,7 +30,12 @@ describe('restorePersistedModels', () => {
       { ...commonInitialState, lastVersionInstalled: '1.2.0' },
     ],
     ['a record of another model', '{"historyPressAndLongPress":true}', commonInitialState],
-    ['a value of the wrong kind', '{"theme":"blue"}', commonInitialState],
+    ['a value of the wrong kind', '{"lastVersionInstalled":5}', commonInitialState],
+    ...['"dark"', '"blue"', '5', 'null', '{}'].map((theme): [string, string, object] => [
+      `the theme ${theme}, which falls back to light and keeps the rest`,
+      `{"theme":${theme},"lastVersionInstalled":"1.2.0"}`,
+      { ...commonInitialState, theme: 'light', lastVersionInstalled: '1.2.0' },
+    ]),
     ['a key named like a built-in', '{"theme":"light","toString":"x"}', commonInitialState],
   ])('common from %s', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('persist:common', stored);

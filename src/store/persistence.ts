@@ -30,10 +30,18 @@ const unsetOr =
   (value) =>
     value === undefined || value === null || check(value);
 
-/** Per model: its storage key, its initial state and a check of each key it may hold. */
+/**
+ * Per model: its storage key, its initial state and a check of each key it may hold. A key in
+ * `orDefault` is restored only with an allowed value; any other value gives its initial one.
+ */
 const persistedModels: Record<
   PersistedName,
-  { storageKey: string; initial: object; keys: Record<string, Check> }
+  {
+    storageKey: string;
+    initial: object;
+    keys: Record<string, Check>;
+    orDefault?: Record<string, Check>;
+  }
 > = {
   auth: {
     storageKey: 'persist:auth',
@@ -48,12 +56,15 @@ const persistedModels: Record<
     storageKey: 'persist:common',
     initial: commonInitialState,
     keys: {
-      theme: (value) => value === 'light' || value === 'dark',
+      theme: () => true,
       lastVersionInstalled: unsetOr(isText),
       endSessionDateTime: unsetOr(isDateText),
       isBiometricAvailable: unsetOr(isBiometricAvailability),
       environment: isText,
     },
+    // Nothing in the app switches the theme: a stored "dark" (or anything else) would leave the
+    // whole app dark for good.
+    orDefault: { theme: (value) => value === 'light' },
   },
   tutorials: {
     storageKey: 'persist:tutorials',
@@ -70,7 +81,7 @@ const persistedNames = Object.keys(persistedModels) as PersistedName[];
  * kind leaves the whole model at its initial state.
  */
 export function readStoredModel(name: PersistedName, stored: unknown): object | undefined {
-  const { initial, keys } = persistedModels[name];
+  const { initial, keys, orDefault = {} } = persistedModels[name];
   if (!isRecord(stored) || Object.keys(stored).length === 0) return undefined;
   // Own keys only: a stored "toString" or "constructor" is not a key of the model.
   const valid = Object.entries(stored).every(
@@ -78,7 +89,10 @@ export function readStoredModel(name: PersistedName, stored: unknown): object | 
   );
   if (!valid) return undefined;
   const merged: Record<string, unknown> = { ...initial };
-  for (const [key, value] of Object.entries(stored)) merged[key] = value ?? undefined;
+  for (const [key, value] of Object.entries(stored)) {
+    const allowed = !Object.hasOwn(orDefault, key) || orDefault[key](value);
+    merged[key] = allowed ? (value ?? undefined) : (initial as Record<string, unknown>)[key];
+  }
   return merged;
 }
 
