@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import type { WebSocket } from 'ws';
 
 import {
@@ -125,6 +125,7 @@ describe('AttentionsStatusScreen and its attention socket', () => {
     const { getCurrentsUCAttentions, loading } = renderStatus([
       [attention('3000013421', 'Creado'), attention('3000013455', 'Programado')],
       [attention('3000013421', 'En atención'), attention('3000013455', 'Programado')],
+      [attention('3000013421', 'Egresado'), attention('3000013455', 'Programado')],
     ]);
     expect(await screen.findByText('#3000013421')).toBeTruthy();
     expect(getCurrentsUCAttentions).toHaveBeenCalledWith(['5501', '5502'].map(Number));
@@ -135,15 +136,20 @@ describe('AttentionsStatusScreen and its attention socket', () => {
       "{'message': 'Refrescar atencion'}",
       "{'message': 'Refrescar atención'",
       "{'status': 'Refrescar atención'}",
-      "{'message': 'Refrescar atención', 'attention_number': '3000013455'}",
       'Connected',
     ]) {
       client.send(text);
     }
+    await flush();
+    expect(getCurrentsUCAttentions).toHaveBeenCalledTimes(1);
     client.send("{'message': 'Refrescar atención'}");
     await flush();
     expect(screen.getByText('En atención')).toBeTruthy();
-    expect(getCurrentsUCAttentions).toHaveBeenCalledTimes(2);
+    // Every other field of the frame is ignored, another attention's number too.
+    client.send("{'message': 'Refrescar atención', 'attention_number': '3000013455'}");
+    await flush();
+    expect(screen.getByText('Egresado')).toBeTruthy();
+    expect(getCurrentsUCAttentions).toHaveBeenCalledTimes(3);
     // Only the first load showed the overlay.
     expect(loading).toEqual([shown('Obteniendo listado de atenciones de Urgent Care'), HIDDEN]);
     expect(socketServer().received).toEqual([]);
@@ -182,6 +188,56 @@ describe('AttentionsStatusScreen and its attention socket', () => {
     second.send("{'message': 'Refrescar atención'}");
     await flush();
     expect(getCurrentsUCAttentions).toHaveBeenCalledTimes(3);
+  });
+
+  describe('coming back to the app', () => {
+    // The platform's foreground changes, delivered to every listener still subscribed.
+    const listeners = new Set<(next: AppStateStatus) => void>();
+    beforeEach(() => {
+      listeners.clear();
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const appTurns = (next: AppStateStatus) =>
+      act(() => listeners.forEach((listener) => listener(next)));
+
+    it('opens the dropped socket again when the app or the page turns active, and refreshes', async () => {
+      const { getCurrentsUCAttentions } = renderStatus([
+        [attention(9, 'Creado')],
+        [attention(9, 'Egresado')],
+      ]);
+      const first = await connection('/ws/attentions/9');
+      appTurns('background');
+      first.terminate();
+      await flush();
+      appTurns('background');
+      await flush();
+      expect(opened).toHaveLength(1);
+      appTurns('active');
+      await connection('/ws/attentions/9');
+      expect(await screen.findByText('Egresado')).toBeTruthy();
+      expect(opened).toHaveLength(2);
+      expect(getCurrentsUCAttentions).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps an open socket, and waits for the focus while another screen is shown', async () => {
+      const { getCurrentsUCAttentions } = renderStatus([[attention(9, 'Creado')]]);
+      const first = await connection('/ws/attentions/9');
+      appTurns('active');
+      await flush();
+      expect(opened).toHaveLength(1);
+
+      act(() => navigation.navigate('Other'));
+      first.terminate();
+      await flush();
+      appTurns('active');
+      await flush();
+      expect(opened).toHaveLength(1);
+      expect(getCurrentsUCAttentions).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

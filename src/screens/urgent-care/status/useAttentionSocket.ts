@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
 import { debugLog } from '@/api/debugLog';
 import { listenForFrame } from '@/platform/socket/listenForFrame';
@@ -8,7 +9,6 @@ import {
   notificationSocketUrl,
   openNotificationSocket,
 } from '@/platform/socket/notificationSockets';
-import type { SocketFrame } from '@/platform/socket/parseSocketFrame';
 import { SOCKET_CLOSING, type AppSocket } from '@/platform/socket/socketService';
 
 /** An attention's number as the socket's path ends with it; nothing for an odd value. */
@@ -19,10 +19,6 @@ export function attentionNumberOf(attention: unknown): string | undefined {
   return undefined;
 }
 
-// A frame that names an attention speaks for that one only.
-const namesAnotherAttention = (frame: SocketFrame, attention: string) =>
-  'attention_number' in frame && String(frame.attention_number) !== attention;
-
 interface HeldSocket {
   socket: AppSocket;
   attention: string;
@@ -31,9 +27,11 @@ interface HeldSocket {
 
 /**
  * The attention socket of one visit to the status screen: opened for the first listed attention
- * once the list has one, kept on it while the list changes, reopened when the screen regains
- * focus after it dropped (with a refresh, as frames may have been missed), and closed when the
- * screen leaves. Its "Refrescar atención" frames run `refresh`.
+ * once the list has one, kept on it while the list changes, reopened after it dropped when the
+ * member comes back to the screen (its focus, or the app or page turning active again while it
+ * is shown), with a refresh as frames may have been missed, and closed when the screen leaves.
+ * Its "Refrescar atención" frames run `refresh`, whatever else they carry: the socket is the
+ * attention's own.
  */
 export function useAttentionSocket(
   attentions: readonly unknown[] | undefined,
@@ -57,10 +55,9 @@ export function useAttentionSocket(
   const open = useCallback((attention: string) => {
     debugLog(`me conectaré al socket ${notificationSocketUrl('attention', attention)}`);
     const socket = openNotificationSocket('attention', attention);
-    const removeReader = listenForFrame(socket, notificationSockets.attention.trigger, (frame) => {
-      if (namesAnotherAttention(frame, attention)) return;
-      latestRefresh.current();
-    });
+    const removeReader = listenForFrame(socket, notificationSockets.attention.trigger, () =>
+      latestRefresh.current(),
+    );
     held.current = { socket, attention, removeReader };
   }, []);
 
@@ -69,13 +66,22 @@ export function useAttentionSocket(
     if (first !== undefined && !held.current) open(first);
   }, [first, open]);
 
+  const reopenIfDropped = useCallback(() => {
+    const current = held.current;
+    if (!current || current.socket.readyState < SOCKET_CLOSING) return;
+    current.removeReader();
+    open(current.attention);
+    latestRefresh.current();
+  }, [open]);
+
   useFocusEffect(
     useCallback(() => {
-      const current = held.current;
-      if (!current || current.socket.readyState < SOCKET_CLOSING) return;
-      current.removeReader();
-      open(current.attention);
-      latestRefresh.current();
-    }, [open]),
+      reopenIfDropped();
+      // In the browser the page turning visible again is reported the same way.
+      const subscription = AppState.addEventListener('change', (next) => {
+        if (next === 'active') reopenIfDropped();
+      });
+      return () => subscription?.remove();
+    }, [reopenIfDropped]),
   );
 }
