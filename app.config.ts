@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import 'tsx/cjs';
+import { iosQueriedMapSchemes, withMapAppQueries } from './src/config/mapAppQueries';
 import { androidMapsSdkKey } from './src/config/nativeBuildSettings';
 import { prepareBuildEnvironment } from './src/config/settingDefinitions';
 
@@ -20,7 +21,7 @@ const usage = {
   faceId: 'Face ID se usa para iniciar sesión de forma segura.',
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: displayName,
   slug: 'tarvelia-patient-app',
@@ -30,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.tarvelia.patientapp',
     supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: iosQueriedMapSchemes },
   },
   android: {
     package: 'com.tarvelia.patientapp',
@@ -85,3 +87,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: { appName, displayName },
 });
+
+// Waze and the other map apps of "¿Cómo llegar?" are offered only when the phone may ask for them.
+export default (context: ConfigContext): ExpoConfig => withMapAppQueries(appConfig(context));
