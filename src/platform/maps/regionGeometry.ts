@@ -45,12 +45,3 @@ export function zoomRegion(region: MapRegion, factor: number): MapRegion {
     longitudeDelta: region.longitudeDelta * factor,
   };
 }
-
-export const sameRegion = (a: MapRegion | undefined, b: MapRegion | undefined) =>
-  a === b ||
-  (!!a &&
-    !!b &&
-    a.latitude === b.latitude &&
-    a.longitude === b.longitude &&
-    a.latitudeDelta === b.latitudeDelta &&
-    a.longitudeDelta === b.longitudeDelta);
