@@ -19,7 +19,9 @@ import {
   SMALL_PHONE_VIEWPORT,
 } from './support/browser';
 import { fullScreenDialog, systemAlert, waitForResult } from './support/dialogs';
+import { pressAsFinger } from './support/finger';
 import { harnessForSuite } from './support/harness';
+import { expectFitsPhone } from './support/layoutChecks';
 import { requestsOf } from './support/mockControl';
 import { readStoredModel } from './support/storedState';
 
@@ -61,13 +63,15 @@ describe('first login', () => {
       await page.getByText('Términos y Condiciones de Uso').waitFor();
       await keepScreenshot(page, `login-terms-dialog-${name}`);
       await expectAccessible(page, `login-terms-dialog-${name}`);
+      await expectFitsPhone(page, `the terms dialog at ${name}`);
       await answerTerms(page, 'Acepto');
       await termsTick(page).waitFor();
 
       await fillPersonalData(page, jose);
       await keepScreenshot(page, `login-form-${name}`);
       await expectAccessible(page, `login-form-${name}`);
-      await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
+      await expectFitsPhone(page, `the login form at ${name}`);
+      await pressAsFinger(page.getByRole('button', { name: 'Autenticarme', exact: true }));
       await waitForHome(page);
       await keepScreenshot(page, `login-home-${name}`);
       await expectAccessible(page, `login-home-${name}`);
@@ -139,7 +143,7 @@ describe('first login', () => {
     await keepScreenshot(page, 'login-form-filled');
     await expectAccessible(page, 'login-form-filled');
 
-    await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
+    await pressAsFinger(page.getByRole('button', { name: 'Autenticarme', exact: true }));
     await waitForHome(page);
     assert.deepEqual(await requestsOf(harness.backendUrl, 'acceptLastTerms'), []);
     assert.equal((await requestsOf(harness.backendUrl, 'loginHealth')).length, 1);

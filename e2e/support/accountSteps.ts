@@ -68,6 +68,6 @@ export async function readNewTerms(page: Page): Promise<void> {
 /** Presses one of the terms dialog's two buttons and waits for it to close. */
 export async function answerTerms(page: Page, button: 'Acepto' | 'No acepto'): Promise<void> {
   const dialog = fullScreenDialog(page);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await pressAsFinger(dialog.getByRole('button', { name: button, exact: true }));
   await dialog.getByRole('button', { name: button, exact: true }).waitFor({ state: 'hidden' });
 }

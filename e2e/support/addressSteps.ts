@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { fullScreenDialog } from './dialogs';
+import { pressAsFinger } from './finger';
 import { openAddressList, openRequestForm } from './requestSteps';
 
 /**
@@ -26,7 +27,7 @@ export async function pickPlaceOnMap(
   const searchBox = dialog.getByPlaceholder('Coloque la dirección');
   await searchBox.fill(search);
   await dialog.getByTestId('place-search-suggestion').filter({ hasText: suggestion }).click();
-  await accept.click();
+  await pressAsFinger(accept);
   // "Aceptar" turns into a spinner while the dialog stays up a moment longer.
   await searchBox.waitFor({ state: 'hidden' });
 }

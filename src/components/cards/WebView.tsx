@@ -43,7 +43,8 @@ export function WebView({
         />
       ) : null}
       {HTML ? (
-        <ScrollView style={containerStyles} testID="web-view-html">
+        // Focusable, so that a keyboard can scroll a text longer than its box.
+        <ScrollView style={containerStyles} focusable testID="web-view-html">
           <HtmlText html={HTML} />
         </ScrollView>
       ) : null}
