@@ -5,8 +5,10 @@ import { expectAccessible } from './support/accessibility';
 import { waitForHome } from './support/accountSteps';
 import { keepScreenshot, openPhonePage, SMALL_PHONE_VIEWPORT } from './support/browser';
 import { answerAlert } from './support/dialogs';
+import { pressAsFinger } from './support/finger';
 import { harnessForSuite } from './support/harness';
 import { memberWithEveryService, serviceTile } from './support/homeSteps';
+import { expectFitsPhone } from './support/layoutChecks';
 import { control, requestsOf } from './support/mockControl';
 import { hoursFromNow, storedSession } from './support/storedState';
 import { SINGLE_PRESS_HOLD_MS } from '../src/hooks/useSinglePress';
@@ -45,10 +47,11 @@ describe('virtual care', () => {
     if (screenshot) {
       await keepScreenshot(page, 'video-consultation');
       await expectAccessible(page, 'video-consultation request');
+      await expectFitsPhone(page, 'the video-consultation request');
     }
     await page.getByPlaceholder('Motivo de la llamada').fill('Dolor de cabeza');
     await page.getByPlaceholder('Síntomas que presenta').fill('Fiebre desde anoche');
-    await page.getByRole('button', { name: 'Solicitar' }).click();
+    await pressAsFinger(page.getByRole('button', { name: 'Solicitar' }));
     if (room) await page.getByText('Sala de espera').waitFor();
   }
 
@@ -202,13 +205,16 @@ describe('virtual care', () => {
     await serviceTile(page, 'OMV').click();
     await page.getByText(REQUEST_SUBTITLE).waitFor();
     await keepScreenshot(page, 'video-consultation-320');
+    await expectFitsPhone(page, 'the video-consultation request at 320x568');
     await page.getByPlaceholder('Motivo de la llamada').fill('Dolor de cabeza');
     await page.getByPlaceholder('Síntomas que presenta').fill('Fiebre');
-    await page.getByRole('button', { name: 'Solicitar' }).click();
+    await pressAsFinger(page.getByRole('button', { name: 'Solicitar' }));
     await page.getByText('Sala de espera').waitFor();
     await keepScreenshot(page, 'waiting-room-320');
+    await expectFitsPhone(page, 'the waiting room at 320x568');
     await control(harness.backendUrl, 'queue/take');
     await waitForCall(page);
     await keepScreenshot(page, 'video-call-320');
+    await expectFitsPhone(page, 'the video call at 320x568');
   });
 });

@@ -188,7 +188,8 @@ export function VideoCallScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  // The doctor's stream runs past the bottom edge; clipped here, so a page does not pan.
+  page: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   session: { position: 'absolute', top: 0, bottom: 0, left: 0, width: wp(100) },
   remote: { position: 'absolute', top: 0, left: 0, width: wp(100), height: hp(104) },
   own: {
