@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+// Imported for what its loading does: modules otherwise run at their first use, and the phone's
+// splash screen must be held before anything is shown, until the frame hides it.
+import '@/platform/device';
 import { App } from '@/app/App';
 import { appIdentity } from '@/app/appIdentity';
 import { onMessageReceived } from '@/app/notifications/messageHandlers';

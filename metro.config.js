@@ -66,6 +66,16 @@ config.resolver.resolveRequest = (context, name, platform) =>
     ? { type: 'sourceFile', filePath: hookFormBuild }
     : (resolveRequest ?? context.resolveRequest)(context, name, platform);
 
+// A module runs when its export is first used, not when the importing module loads: the phone
+// starts with the few modules its first screen needs, and the browser's later chunk only loads
+// until a screen asks for it. A module whose load must do something at start (the background
+// message task, holding the splash screen) is imported for that at the entry.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 config.cacheVersion = `${config.cacheVersion}:${settingsDigest()}`;
 if (appEnvironment(process.env) === 'production' && config.serializer.customSerializer) {
   config.serializer.customSerializer = refuseDemoValues(config.serializer.customSerializer);

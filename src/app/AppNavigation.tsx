@@ -23,6 +23,9 @@ export function AppNavigation() {
   useStartupChecks();
   useEffect(prefetchLaterCode, []);
   const updateDialog = useStoreVersionCheck();
+  // Drawn from its first showing on (so it can fade out): until then its code is never loaded.
+  const [updateDialogShown, setUpdateDialogShown] = useState(false);
+  if (updateDialog.show && !updateDialogShown) setUpdateDialogShown(true);
   const dispatch = useAppDispatch();
   // The browser's back leaves the screen a dialog belongs to: the dialog goes with it.
   const closeDialogs = useCallback(() => {
@@ -36,7 +39,7 @@ export function AppNavigation() {
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style={themeName === 'light' ? 'dark' : 'light'} />
         <ThemeProvider themeName={themeName}>
-          <UpdateModal {...updateDialog} />
+          {updateDialogShown ? <UpdateModal {...updateDialog} /> : null}
           <AppScreens themeName={themeName} />
           <SnackbarHost />
           <AlertHost />

@@ -9,10 +9,9 @@ export type ThemeName = 'light' | 'dark';
 /** Theme key → colour text, every reference already resolved. */
 export type ThemeMap = Readonly<Record<string, string>>;
 
-const baseThemes: Record<ThemeName, Record<string, string>> = {
-  light: evaLight,
-  dark: evaDark,
-};
+// Read at the call, so the base theme not in use is never loaded.
+const baseTheme = (themeName: ThemeName): Record<string, string> =>
+  themeName === 'dark' ? evaDark : evaLight;
 
 /** Guards against a cycle of references in a broken base theme. */
 const MAX_REFERENCE_DEPTH = 16;
@@ -36,7 +35,7 @@ function resolveReferences(layers: Record<string, string>): Record<string, strin
 /** Base theme of `themeName`, then the palette over it, then the dark overrides for "dark" only. */
 export function composeTheme(themeName: ThemeName): ThemeMap {
   const layers = {
-    ...(baseThemes[themeName] ?? baseThemes.light),
+    ...baseTheme(themeName),
     ...themePalette,
     ...(themeName === 'dark' ? darkThemeOverrides : {}),
   };

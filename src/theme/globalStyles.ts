@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fontFamilies } from './fonts';
+import { fontFamilies } from './fontFamilies';
 import { hp, wp } from './sizing';
 import { themePalette } from './themePalette';
 

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontFamilies } from '@/theme/fonts';
+import { fontFamilies } from '@/theme/fontFamilies';
 import { resolveThemedStyle } from '@/theme/resolveThemedStyle';
 import { useTheme } from '@/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { globalStyles } from '@/theme/globalStyles';
-import { fontFamilies } from '@/theme/fonts';
+import { fontFamilies } from '@/theme/fontFamilies';
 
 export type TextCategory =
   'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 's1' | 's2' | 'p1' | 'p2' | 'c1' | 'c2' | 'label';
