@@ -13,11 +13,15 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The text the blank app shows; its first paint is when this is on the page. */
 export const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+
+/** A text of the app's first screen (the pre-login page). */
+export const APP_TEXT = 'Ingresa tus datos para hacer uso de nuestros servicios';
 
 const BLANK_FILES = {
   'package.json': JSON.stringify({
@@ -79,8 +83,11 @@ export function createBlankApp() {
   return folder;
 }
 
-/** Exports the project in `project` for `platform`; returns the export's folder. */
-export function exportProject(project, platform, label) {
+/**
+ * Exports the project in `project` for `platform`, with `options` of `expo export` besides;
+ * returns the export's folder.
+ */
+export function exportProject(project, platform, label, options = []) {
   const out = temporaryFolder(`${label}-${platform}`);
   execFileSync(
     process.execPath,
@@ -91,6 +98,7 @@ export function exportProject(project, platform, label) {
       platform,
       '--output-dir',
       out,
+      ...options,
     ],
     {
       cwd: project,
@@ -114,12 +122,38 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
 };
 
-/** Serves a web export on a free port of 127.0.0.1; unknown paths get the page (one-page app). */
-export function serveExport(folder) {
+/** Types a server compresses, as a web host does; WOFF2 and pictures are compressed already. */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.ttf', '.wasm']);
+
+const ENCODINGS = [
+  ['br', brotliCompressSync],
+  ['gzip', (body) => gzipSync(body, { level: 9 })],
+];
+
+/** Compressed bodies, made once per file and encoding so no request waits for the compression. */
+const compressedBodies = new Map();
+
+/** The body as the request accepts it: brotli, else gzip, else as it is. */
+function encoded(request, file, body) {
+  const accepted = request.headers['accept-encoding'] ?? '';
+  const encoding = ENCODINGS.find(([name]) => new RegExp(`\\b${name}\\b`).test(accepted));
+  if (!COMPRESSED.has(extname(file)) || !encoding) return { body, headers: {} };
+  const [name, compress] = encoding;
+  const key = `${name}:${file}`;
+  if (!compressedBodies.has(key)) compressedBodies.set(key, compress(body));
+  return { body: compressedBodies.get(key), headers: { 'Content-Encoding': name } };
+}
+
+/**
+ * Serves a web export on a free port of 127.0.0.1; unknown paths get the page (one-page app).
+ * With `compress`, text goes out compressed as the request accepts it.
+ */
+export function serveExport(folder, { compress = false } = {}) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
     let file = join(folder, path);
@@ -131,8 +165,12 @@ export function serveExport(folder) {
       file = join(folder, 'index.html');
       body = readFileSync(file);
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(body);
+    const sent = compress ? encoded(request, file, body) : { body, headers: {} };
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      ...sent.headers,
+    });
+    response.end(sent.body);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () =>

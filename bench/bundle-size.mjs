@@ -1,5 +1,8 @@
 // Bundle sizes of the web export (the first screen's JavaScript, and all of it) and of the Android
-// bytecode, each against a blank Expo app built in the same run on the same packages.
+// bytecode, each against a blank Expo app built in the same run on the same packages. The bytecode
+// is measured twice: as `expo export` leaves it by default (Hermes keeps its debug information in
+// the file) and exported with source maps, which moves that information out of the bytecode into
+// the map, as a store build ships it.
 // A measurement, not a test. Every export folder it makes is removed at the end.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,16 +26,17 @@ function measure(project, label) {
   const allWeb = filesUnder(join(web, '_expo', 'static', 'js', 'web')).filter((f) =>
     f.endsWith('.js'),
   );
-  const android = exportProject(project, 'android', label);
-  const bytecode = filesUnder(join(android, '_expo', 'static', 'js', 'android')).filter((f) =>
-    f.endsWith('.hbc'),
-  );
+  const bytecodeOf = (options) =>
+    filesUnder(
+      join(exportProject(project, 'android', label, options), '_expo', 'static', 'js', 'android'),
+    ).filter((f) => f.endsWith('.hbc'));
   return {
     'first-screen web JS': bytes(first),
     'first-screen web JS gzip': gzipBytes(first),
     'all web JS': bytes(allWeb),
     'all web JS gzip': gzipBytes(allWeb),
-    'Android bytecode': bytes(bytecode),
+    'Android bytecode': bytes(bytecodeOf([])),
+    'Android bytecode, as shipped': bytes(bytecodeOf(['--source-maps'])),
   };
 }
 
@@ -40,10 +44,10 @@ try {
   const blank = measure(createBlankApp(), 'blank');
   const app = measure(root, 'app');
   const kb = (n) => `${(n / 1e3).toFixed(0)} KB`.padStart(9);
-  console.log(`${''.padEnd(26)} ${'blank'.padStart(9)} ${'app'.padStart(9)}   ratio`);
+  console.log(`${''.padEnd(30)} ${'blank'.padStart(9)} ${'app'.padStart(9)}   ratio`);
   for (const label of Object.keys(app)) {
     const ratio = (app[label] / blank[label]).toFixed(2);
-    console.log(`${label.padEnd(26)} ${kb(blank[label])} ${kb(app[label])}   ×${ratio}`);
+    console.log(`${label.padEnd(30)} ${kb(blank[label])} ${kb(app[label])}   ×${ratio}`);
   }
 } finally {
   cleanUp();

@@ -1,10 +1,14 @@
-// Web cold start: from navigation to the first screen's text on the page, for a blank Expo app
-// and for the app (its pre-login screen), both built in this run, loaded alternately in Chromium
-// with the CPU 4× slower, each in a fresh browser context (an empty cache). Prints the medians and their ratio.
+// Web cold start: from navigation to the first screen visible, for a blank Expo app and for the
+// app (its pre-login screen), both built in this run, loaded alternately in Chromium with the CPU
+// 4× slower, each in a fresh browser context (an empty cache). Visible means the first screen's
+// text is on the page, the page's splash is gone and the faces are loaded. For the app it also
+// gives the longest task after that (the idle fetch of the later chunk, up to 3 s of quiet after
+// the chunk has run). Prints the medians and their ratio.
 // A measurement, not a test. LOADS sets the loads of each (at least 7).
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../tools/chromium.mjs';
 import {
+  APP_TEXT,
   BLANK_TEXT,
   cleanUp,
   createBlankApp,
@@ -15,7 +19,6 @@ import {
 
 const LOADS = Math.max(7, Number(process.env.LOADS ?? 9));
 const CPU_SLOWDOWN = 4;
-const APP_TEXT = 'Ingresa tus datos para hacer uso de nuestros servicios';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -23,28 +26,56 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Milliseconds from the navigation's start to the frame after `text` is first in the page. */
-async function coldStart(browser, url, text) {
+/**
+ * Runs in the page: at each frame, whether the first screen is visible; the frame after it is,
+ * its moment goes in `__firstScreenAt`. Long tasks after it go in `__longestTaskAfter`.
+ */
+function watchFirstScreen(wanted) {
+  const visible = () =>
+    document.body?.textContent?.includes(wanted) &&
+    !document.getElementById('splash') &&
+    document.fonts.status === 'loaded';
+  const check = () => {
+    if (!visible()) return requestAnimationFrame(check);
+    requestAnimationFrame(() => {
+      window.__firstScreenAt = performance.now();
+    });
+  };
+  requestAnimationFrame(check);
+  window.__longestTaskAfter = 0;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) {
+      if (window.__firstScreenAt === undefined || task.startTime < window.__firstScreenAt) continue;
+      window.__longestTaskAfter = Math.max(window.__longestTaskAfter, task.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Whether the page has fetched and run the later chunk. */
+const laterChunkRan = () =>
+  performance.getEntriesByType('resource').some((entry) => /\/laterCode-/.test(entry.name));
+
+/**
+ * Milliseconds from the navigation's start to the first screen visible; with `laterChunk`, also
+ * the longest task after it, once the later chunk has come and the page has been quiet a while.
+ */
+async function coldStart(browser, url, text, { laterChunk = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript((wanted) => {
-    const seen = () => document.body?.textContent?.includes(wanted);
-    const observer = new MutationObserver(() => {
-      if (!seen()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        window.__firstScreenAt = performance.now();
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, text);
+  await page.addInitScript(watchFirstScreen, text);
   await page.goto(url);
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60000 });
   const at = await page.evaluate(() => window.__firstScreenAt);
+  let longestTask;
+  if (laterChunk) {
+    await page.waitForFunction(laterChunkRan, null, { timeout: 60000 });
+    await page.waitForTimeout(3000);
+    longestTask = await page.evaluate(() => window.__longestTaskAfter);
+  }
   await context.close();
-  return at;
+  return { at, longestTask };
 }
 
 try {
@@ -61,16 +92,26 @@ try {
     await coldStart(browser, appServer.url, APP_TEXT);
     const blank = [];
     const app = [];
+    const longestTasks = [];
     for (let load = 0; load < LOADS; load += 1) {
-      blank.push(await coldStart(browser, blankServer.url, BLANK_TEXT));
-      app.push(await coldStart(browser, appServer.url, APP_TEXT));
+      blank.push((await coldStart(browser, blankServer.url, BLANK_TEXT)).at);
+      const { at, longestTask } = await coldStart(browser, appServer.url, APP_TEXT, {
+        laterChunk: true,
+      });
+      app.push(at);
+      longestTasks.push(longestTask);
     }
     const ms = (value) => `${value.toFixed(0)} ms`.padStart(8);
     console.log(
-      `web cold start, Chromium, CPU ×${CPU_SLOWDOWN} slower, median of ${LOADS} loads each:`,
+      `web cold start to the first screen visible, Chromium, CPU ×${CPU_SLOWDOWN} slower, ` +
+        `median of ${LOADS} loads each:`,
     );
     console.log(`blank Expo app ${ms(median(blank))}`);
     console.log(`app (pre-login)${ms(median(app))}   ×${(median(app) / median(blank)).toFixed(2)}`);
+    console.log(
+      `app: longest task after the first screen (the later chunk's fetch), median ` +
+        `${ms(median(longestTasks))}, most ${ms(Math.max(...longestTasks))}`,
+    );
   } finally {
     await browser.close();
     await blankServer.close();
