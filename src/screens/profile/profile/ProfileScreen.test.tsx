@@ -31,12 +31,23 @@ const member = (count: number, flags: Partial<User> = {}): User => ({
 function SelectStub() {
   return <Text>elegir beneficiario</Text>;
 }
+const VitalSignsStub = () => <Text>historial de signos vitales</Text>;
+const PulsaraStub = () => <Text>informes de Pulsara</Text>;
 
-function renderProfile(user: User | undefined, getBeneficiaries: jest.Mock = jest.fn()) {
+function renderProfile(
+  user: User | undefined,
+  getBeneficiaries: jest.Mock = jest.fn(),
+  withHistories = false,
+) {
+  const histories = [
+    { name: 'VitalSignsHistory', component: VitalSignsStub },
+    { name: 'PulsaraHistory', component: PulsaraStub },
+  ];
   renderInStack(
     [
       { name: 'Profile', component: ProfileScreen },
       { name: 'SelectBeneficiary', component: SelectStub },
+      ...(withHistories ? histories : []),
     ],
     {
       operations: { orbo: { getBeneficiaries } },
@@ -88,11 +99,24 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Perfil')).toBeTruthy();
   });
 
-  it('does nothing alarming for a tag whose screen is not in this build yet', async () => {
-    renderProfile(member(1, { hasVitalSignsService: true, hasPulsaraService: true }));
+  const withBoth = { hasVitalSignsService: true, hasPulsaraService: true };
+
+  it.each([
+    ['Mis signos vitales', 'historial de signos vitales'],
+    ['Mis resultados Pulsara', 'informes de Pulsara'],
+  ])('"%s" opens its history', async (tag, shown) => {
+    renderProfile(member(1, withBoth), jest.fn(), true);
+    fireEvent.press(await screen.findByText(tag));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Perfil')).toBeNull();
+  });
+
+  it('stays on the profile for a tag whose screen no navigator holds', async () => {
+    renderProfile(member(1, withBoth));
     fireEvent.press(await screen.findByText('Mis signos vitales'));
     fireEvent.press(screen.getByText('Mis resultados Pulsara'));
     expect(screen.getByText('Perfil')).toBeTruthy();
+    expect(screen.queryByText('historial de signos vitales')).toBeNull();
   });
 
   it('shows only the empty circle and the version while there is no member', async () => {
