@@ -12,7 +12,8 @@ import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import type { User } from '@/store/models/auth/authTypes';
 import { healthServicesInitialState } from '@/store/models/healthServices/healthServicesModel';
 import type { VsMeasurement } from '@/store/models/healthServices/healthServicesTypes';
-import { recordLoading, shown } from '@/store/testing/recordLoading';
+import { GENERAL_TEXT } from '@/store/models/healthServices/testing/healthServicesFixtures';
+import { HIDDEN, recordLoading, shown } from '@/store/testing/recordLoading';
 import { reply } from '@/store/testing/createTestStore';
 import { renderInStack, type StackScreen } from '@/testing/renderInStack';
 
@@ -264,6 +265,31 @@ describe('BottomTabHome', () => {
     expect(store.getState().utils.toastMessage?.type).toBe('serviceDuplicated');
   });
 
+  // The second check of the plan fails; the first one raises the toast.
+  const failingSecondCheck = () => ({
+    getLimitedServices: jest
+      .fn()
+      .mockImplementationOnce(() =>
+        reply({ outcome: [{ services_spented: [], services_waiting_period: [] }] }),
+      )
+      .mockImplementation(() => Promise.reject({ detail: 'Plan no encontrado' })),
+  });
+
+  it.each([
+    ['Urgent Care, which opens without a check', 'service-UC', () => ({})],
+    ['a service that passes its check', 'service-AMD', () => ({})],
+    ['a service whose check fails', 'service-AMD', failingSecondCheck],
+  ])('a press on %s hides the toast on screen', async (_case, tile, orbo) => {
+    const { store } = setup({ limits: { duplicated: ['LAB'] }, orbo: orbo() });
+    fireEvent.press(await screen.findByTestId('service-LAB'));
+    await waitFor(() =>
+      expect(store.getState().utils.toastMessage?.type).toBe('serviceDuplicated'),
+    );
+    fireEvent.press(screen.getByTestId(tile));
+    await act(async () => undefined);
+    expect(store.getState().utils.toastMessage).toBeUndefined();
+  });
+
   it('neither toasts nor opens after a failed check', async () => {
     const { store } = setup({
       orbo: { getLimitedServices: jest.fn(() => Promise.reject({ detail: 'Plan no encontrado' })) },
@@ -288,10 +314,27 @@ describe('BottomTabHome', () => {
     error.mockRestore();
   });
 
-  it('opens the symptom checker with the chat-bot token, and not after a failed login', async () => {
+  it('opens the symptom checker with the chat-bot token', async () => {
     setup({ routes: ['Pulsara'] });
     fireEvent.press(await screen.findByText('Consultar ahora'));
     expect(await openedRoute()).toEqual({ name: 'Pulsara', params: { authToken: 'tok-1' } });
+  });
+
+  it.each([
+    ['refused', () => Promise.reject({ message: 'Afiliado sin acceso' }), 'Afiliado sin acceso'],
+    ['without a token', () => reply({ outcome: [{}] }), GENERAL_TEXT],
+    ['with an empty token', () => reply({ outcome: [{ authToken: '' }] }), GENERAL_TEXT],
+    ['without results', () => reply({ outcome: [] }), GENERAL_TEXT],
+  ])('does not open the symptom checker after a login %s', async (_case, login, text) => {
+    const { store } = setup({ routes: ['Pulsara'], orbo: { chatBotLogin: jest.fn(login) } });
+    const seen = recordLoading(store);
+    fireEvent.press(await screen.findByText('Consultar ahora'));
+    // The login has run its whole course: overlay on and off, then its snackbar.
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
+    await act(async () => undefined);
+    expect(seen.at(-1)).toEqual(HIDDEN);
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(screen.getByText('Consultar ahora')).toBeTruthy();
   });
 
   it('stays on the home when the chat-bot login fails', async () => {
