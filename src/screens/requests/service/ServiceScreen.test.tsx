@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import { reply } from '@/store/testing/createTestStore';
@@ -33,6 +33,19 @@ function open(
   });
 }
 
+/** Every request operation a service form may send with, each watched. */
+const everyRequest = () =>
+  Object.fromEntries(
+    ['requestOMT', 'requestSOM', 'requestLEL', 'requestAMP', 'requestCAV', 'requestATZ'].map(
+      (name) => [name, jest.fn(() => reply({ outcome: [{ id: 1 }] }))],
+    ),
+  );
+
+const sentNothing = (requests: Record<string, jest.Mock>) =>
+  Object.entries(requests)
+    .filter(([, request]) => request.mock.calls.length > 0)
+    .map(([name]) => name);
+
 /** A reply the test lets through when it wants. */
 function held() {
   let release: () => void = () => undefined;
@@ -65,13 +78,14 @@ describe('ServiceScreen', () => {
   });
 
   it('labels the fallback motive "Motivo" and sends nothing from it', async () => {
-    const requestOMT = jest.fn();
-    await open('XYZ', { orbo: { requestOMT } });
+    const requests = everyRequest();
+    await open('XYZ', { orbo: requests });
     expect(screen.getByText('Motivo')).toBeTruthy();
     expect(screen.getByPlaceholderText('Motivo')).toBeTruthy();
     typeMotive('Algo que pedir');
     await pressSubmit();
-    expect(requestOMT).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(sentNothing(requests)).toEqual([]);
     expect(screen.getByTestId('request-submit')).toBeTruthy();
   });
 
@@ -93,14 +107,22 @@ describe('ServiceScreen', () => {
     expect(getMedicalExamTypes).toHaveBeenCalledTimes(calls);
   });
 
-  it('refuses an untouched form with each input’s message and sends nothing', async () => {
-    const requestOMT = jest.fn();
-    await open('AMD', { orbo: { requestOMT } });
-    await pressSubmit();
-    expect(await screen.findByText('El motivo es requerido')).toBeTruthy();
-    expect(screen.getByText('Debe seleccionar una dirección')).toBeTruthy();
-    expect(requestOMT).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['AMD', ['El motivo es requerido', 'Debe seleccionar una dirección']],
+    ['SOM', ['El motivo es requerido', 'La descripción es requerida']],
+    ['LEL', ['El motivo es requerido', 'Debe seleccionar una dirección']],
+    ['CAV', ['Debe seleccionar una dirección']],
+    ['ATZ', ['Debe seleccionar una dirección']],
+  ])(
+    'refuses an untouched %s form with its inputs’ messages and sends nothing',
+    async (code, texts) => {
+      const requests = everyRequest();
+      await open(code, { orbo: requests });
+      await pressSubmit();
+      for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+      expect(sentNothing(requests)).toEqual([]);
+    },
+  );
 
   it.each([
     ['AMD', 'requestOMT', 'health'],
@@ -122,6 +144,126 @@ describe('ServiceScreen', () => {
     });
     expect(store.getState().utils.modalMessage?.type).toBe('success');
   });
+
+  // Each form as a member fills it, and what it sends.
+  const filled: [string, string, () => Promise<void>, object, 'health' | 'administrative'][] = [
+    [
+      'SOM',
+      'requestSOM',
+      async () => {
+        typeMotive('Dolor lumbar');
+        fireEvent.changeText(screen.getByTestId('input-description'), 'Hernia discal L4');
+        await attachPicked('documents-file', 'resonancia.pdf');
+      },
+      {
+        smo_info: expect.objectContaining({
+          smo_motive: 'Dolor lumbar',
+          smo_descriptions: 'Hernia discal L4',
+          smo_phone: '04141234567',
+          smo_email: 'ana@correo.com',
+          aff_id: 881,
+          smo_comments: ' ',
+          smo_files: [
+            {
+              file: expect.stringMatching(/^data:application\/pdf;base64,/),
+              file_name: 'resonancia.pdf',
+            },
+          ],
+          att_origin: 'APP',
+        }),
+      },
+      'health',
+    ],
+    [
+      'LEL',
+      'requestLEL',
+      async () => {
+        typeMotive('Leer hematología');
+        await attachPicked('documents-file', 'hematologia.pdf');
+        await chooseSavedAddress();
+      },
+      {
+        new_lel: expect.objectContaining({
+          att_motive: 'Leer hematología',
+          fk_direction: 7,
+          att_telephone: ['04141234567'],
+          aff_id: 881,
+          files: [expect.objectContaining({ file_name: 'hematologia.pdf' })],
+          att_origin: 'APP',
+        }),
+      },
+      'health',
+    ],
+    [
+      'CAV',
+      'requestCAV',
+      async () => {
+        await attachPicked('documents-medicalReport', 'informe.pdf');
+        await attachPicked('documents-clinicBudget', 'presupuesto.pdf');
+        await attachPicked('documents-testResults', 'resultados.pdf');
+        await chooseSavedAddress();
+      },
+      {
+        new_cav: expect.objectContaining({
+          fk_direction: 7,
+          aff_id: 881,
+          cav_comments: ' ',
+          files: [
+            expect.objectContaining({ file_name: 'informe_medico_1-informe.pdf' }),
+            expect.objectContaining({ file_name: 'presupuesto_clinica_1-presupuesto.pdf' }),
+            expect.objectContaining({ file_name: 'resultados_examenes_1-resultados.pdf' }),
+          ],
+        }),
+      },
+      'administrative',
+    ],
+    [
+      'ATZ',
+      'requestATZ',
+      async () => {
+        fireEvent.press(screen.getByTestId('select-requestType'));
+        fireEvent.press(
+          within(screen.getByTestId('select-requestType-list')).getByText('Medicamento'),
+        );
+        await attachPicked('documents-medicalReport', 'informe.pdf');
+        await attachPicked('documents-clinicBudget', 'presupuesto.pdf');
+        await attachPicked('documents-testResults', 'resultados.pdf');
+        await chooseSavedAddress();
+      },
+      {
+        new_atz: expect.objectContaining({
+          fk_direction: 7,
+          aff_id: 881,
+          atz_comments: ' ',
+          atz_request_type: 'Medicamento',
+          files: [
+            expect.objectContaining({ file_name: 'informe_medico_1-informe.pdf' }),
+            expect.objectContaining({ file_name: 'presupuesto_clinica_1-presupuesto.pdf' }),
+            expect.objectContaining({ file_name: 'resultados_examenes_1-resultados.pdf' }),
+          ],
+        }),
+      },
+      'administrative',
+    ],
+  ];
+
+  it.each(filled)(
+    'sends %s with %s and returns to its home tab',
+    async (code, operation, fill, body, homeTab) => {
+      const requests = everyRequest();
+      const { store } = await open(code, { orbo: requests });
+      await fill();
+      await pressSubmit();
+      await waitFor(() => expect(requests[operation]).toHaveBeenCalledTimes(1));
+      expect(requests[operation]).toHaveBeenCalledWith(body);
+      expect(sentNothing(requests)).toEqual([operation]);
+      expect(await belowRoute()).toEqual({
+        name: 'BottomTab',
+        params: { screen: 'BottomTabHome', params: { serviceType: homeTab } },
+      });
+      expect(store.getState().utils.modalMessage?.type).toBe('success');
+    },
+  );
 
   it('keeps everything after a failed request, and a press sends it again', async () => {
     const requestOMT = jest
