@@ -241,18 +241,35 @@ describe('SubServices', () => {
     expect(cells).toEqual(['', 'Ampolla', '1']);
   });
 
+  // What each block shows, besides the "Observaciones" that every subservice has.
+  const blockTexts = ['Diagnóstico', 'Listado de procedimientos', 'Listado de medicamentos'];
   it.each([
-    ['Interconsulta', 'Diagnóstico'],
-    ['Procedimiento', 'Listado de procedimientos'],
-  ])('a %s shows %s', (name, label) => {
+    ['Interconsulta', 'Diagnóstico', () => screen.getByText('Otitis')],
+    [
+      'Procedimiento',
+      'Listado de procedimientos',
+      () => within(screen.getByTestId('detail-procedures')).getByText('Cura'),
+    ],
+  ])('a %s shows %s with its value, and no other block', (name, label, value) => {
     renderWithStore(
       <SubServices subService={{ name, diagnostic: 'Otitis', type: [{ type_name: 'Cura' }] }} />,
     );
     expect(screen.getByText(label)).toBeTruthy();
+    expect(value()).toBeTruthy();
+    expect(blockTexts.filter((text) => screen.queryByText(text) !== null)).toEqual([label]);
+    expect(screen.queryByTestId('text-bubble')).toBeNull();
   });
 
-  it('renders a subservice that is not a record', () => {
-    renderWithStore(<SubServices subService={null} />);
+  it.each([
+    ['not a record', null],
+    ['a list', [{ name: 'Tratamiento' }]],
+    ['a record with a name that is not a text', { name: 7, comments: 'Sin novedad' }],
+  ])('shows a subservice that is %s as its comments alone', (_case, subService) => {
+    renderWithStore(<SubServices subService={subService} />);
     expect(screen.getByText('Observaciones')).toBeTruthy();
+    expect(blockTexts.filter((text) => screen.queryByText(text) !== null)).toEqual([]);
+    expect(screen.queryByTestId('text-bubble')).toBeNull();
+    expect(screen.queryByTestId('medicine-row')).toBeNull();
+    expect(screen.queryByText(/undefined|null|NaN|\[object/)).toBeNull();
   });
 });
