@@ -1,4 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Button } from 'react-native';
 
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import type { RootState } from '@/store/store';
@@ -7,7 +10,12 @@ import {
   failures,
   memberState,
 } from '@/store/models/healthServices/testing/healthServicesFixtures';
-import { healthServicesInitialState } from '@/store/models/healthServices/healthServicesModel';
+import {
+  healthServicesInitialState,
+  setAttentionDetail,
+  setUCAttentionDetail,
+} from '@/store/models/healthServices/healthServicesModel';
+import { useAppDispatch } from '@/store/hooks';
 import type { HealthServicesState } from '@/store/models/healthServices/healthServicesTypes';
 import { renderInStack } from '@/testing/renderInStack';
 
@@ -23,6 +31,17 @@ const entry = (att_number: number, code: string) => ({
   finish_date: ['2025-09-20T08:30:00'],
   diagnostic: [''],
 });
+
+/** A detail that loads its record, as the detail screens do, and leads back. */
+function DetailStub() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  useEffect(() => {
+    dispatch(setAttentionDetail({ motive: 'Control anual' }, 'CAV#2000031878'));
+    dispatch(setUCAttentionDetail({ uc: {} }, '#77015'));
+  }, [dispatch]);
+  return <Button title="Volver al historial" onPress={() => navigation.goBack()} />;
+}
 
 function renderHistory({
   hasAdministrativeServices,
@@ -40,10 +59,16 @@ function renderHistory({
     ...base,
     auth: { user: { ...base.auth.user, hasAdministrativeServices } },
   } as unknown as Partial<RootState>;
-  const rendered = renderInStack([{ name: 'History', component: AttentionsHistoryScreen }], {
-    operations: { orbo: { getAttentionsHistory } },
-    state,
-  });
+  const rendered = renderInStack(
+    [
+      { name: 'History', component: AttentionsHistoryScreen },
+      { name: 'ServiceDetail', component: DetailStub },
+    ],
+    {
+      operations: { orbo: { getAttentionsHistory } },
+      state,
+    },
+  );
   return { ...rendered, getAttentionsHistory };
 }
 
@@ -80,6 +105,29 @@ describe('AttentionsHistoryScreen', () => {
     });
     expect(await screen.findByText('Historial de atenciones')).toBeTruthy();
     expect(getAttentionsHistory.mock.calls.map(([, type]) => type)).toEqual(asked);
+  });
+
+  it('at its next focus clears both details and asks again only for the empty history', async () => {
+    const getAttentionsHistory = jest.fn((_id: unknown, type: string) =>
+      type === 'SALUD' ? failures.empty() : reply({ outcome: [entry(2000031877, 'CAV')] }),
+    );
+    const { store } = renderHistory({ hasAdministrativeServices: true, getAttentionsHistory });
+    expect(await screen.findByText('Sus atenciones se verán reflejadas acá')).toBeTruthy();
+    await waitFor(() => expect(getAttentionsHistory).toHaveBeenCalledTimes(2));
+
+    fireEvent.press(screen.getByText('Administrativo'));
+    fireEvent.press(await screen.findByTestId('history-item-header'));
+    fireEvent.press(screen.getByText('Carta aval'));
+    fireEvent.press(await screen.findByText('Volver al historial'));
+    await act(async () => undefined);
+
+    const { attentionDetail, ucAttentionDetail } = store.getState().healthServices;
+    expect([attentionDetail, ucAttentionDetail]).toEqual([undefined, undefined]);
+    expect(getAttentionsHistory.mock.calls.map(([, type]) => type)).toEqual([
+      'SALUD',
+      'ADMIN',
+      'SALUD',
+    ]);
   });
 
   it('shows the reload text after a failed first load, and loads again when it is touched', async () => {
