@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/replyReaders';
+
 /** The general failure: a server error, or a failure that no other rule names. */
 export const GENERAL_ERROR_TEXT = 'Ha ocurrido un error. Por favor, intente nuevamente.';
 /** The empty result: a reply with status 204, or a transport text that stands for it. */
@@ -27,11 +29,7 @@ export function errorGeneral(message: string = GENERAL_ERROR_TEXT): BuiltFailure
 
 export const emptyResult = (): BuiltFailure => errorGeneral(EMPTY_RESULT_TEXT);
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+const asRecord = (value: unknown) => (isRecord(value) ? value : undefined);
 
 export function isEmptyResult(record: FailureRecord): boolean {
   return asRecord(asRecord(record)?.error)?.message === EMPTY_RESULT_TEXT;

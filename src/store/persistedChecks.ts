@@ -3,10 +3,9 @@
 // stored value of the wrong kind must never reach them: the check looks at
 // every field the app reads, by kind.
 
-export type Check = (value: unknown) => boolean;
+import { isRecord } from '@/lib/replyReaders';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type Check = (value: unknown) => boolean;
 
 export const isText: Check = (value) => typeof value === 'string';
 export const isFlag: Check = (value) => typeof value === 'boolean';
@@ -29,7 +28,7 @@ export const optional =
   (value) =>
     value === undefined || check(value);
 
-const listOf =
+const listOfEach =
   (check: Check): Check =>
   (value) =>
     Array.isArray(value) && value.every(check);
@@ -86,9 +85,9 @@ const infoFields = {
   healthID: optional(isId),
   // The plan id is written as the backend sent it, which may be null.
   planID: optional(either(isId, (value) => value === null || value === '')),
-  services: optional(listOf(isOption)),
-  addresses: optional(listOf(isAddress)),
-  beneficiaries: optional(listOf(isBeneficiary)),
+  services: optional(listOfEach(isOption)),
+  addresses: optional(listOfEach(isAddress)),
+  beneficiaries: optional(listOfEach(isBeneficiary)),
 };
 
 const isInfo = recordOf(infoFields);
@@ -103,9 +102,9 @@ const memberFields = {
   authenticated: optional(isFlag),
   loggedWithBiometric: optional(isFlag),
   info: optional(isInfo),
-  servicesSpent: optional(listOf(isText)),
-  servicesWaitingPeriod: optional(listOf(isText)),
-  servicesDuplicated: optional(listOf(isText)),
+  servicesSpent: optional(listOfEach(isText)),
+  servicesWaitingPeriod: optional(listOfEach(isText)),
+  servicesDuplicated: optional(listOfEach(isText)),
   hasAdministrativeServices: optional(isFlag),
   hasPulsaraService: optional(isFlag),
   hasVitalSignsService: optional(isFlag),

@@ -1,4 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
+
+import { isRecord } from '@/lib/replyReaders';
 import { authInitialState, type AuthState } from './models/auth/authModel';
 import { commonInitialState, type CommonState } from './models/common/commonModel';
 import { tutorialsInitialState, type TutorialsState } from './models/tutorials/tutorialsModel';
@@ -8,7 +10,6 @@ import {
   isFlag,
   isKeptMember,
   isLastTerms,
-  isRecord,
   isText,
   isUser,
   type Check,

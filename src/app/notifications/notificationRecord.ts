@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/replyReaders';
 import type { NotificationRecord } from '@/platform/pushMessaging';
-import { isRecord } from '@/store/persistedChecks';
 
 /** The title that marks a notification about an Urgent Care attention. */
 export const URGENT_CARE_TITLE = 'Urgent Care';

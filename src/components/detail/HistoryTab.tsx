@@ -12,12 +12,12 @@ import {
 import type { AttentionHistoryEntry } from '@/components/cards/AttentionHistoryEntry';
 import { HistoryItem, type HistoryItemProps } from '@/components/cards/HistoryItem';
 import { Text } from '@/components/kit/Text';
+import { isRecord } from '@/lib/replyReaders';
 import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/sizing';
 import { useRefreshing } from '@/hooks/useRefreshing';
 
-import { isRecord } from './displayText';
 import { historyKeys } from './historyKeys';
 
 export interface HistoryTabProps {

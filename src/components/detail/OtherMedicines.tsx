@@ -1,3 +1,5 @@
+import { listOf } from '@/lib/replyReaders';
+
 import { displayText, EMPTY_VALUE } from './displayText';
 import { CellText, FramedTable, TableRow, type TableColumn } from './FramedTable';
 import { indicationText } from './indicationText';
@@ -11,8 +13,6 @@ export interface OtherMedicinesProps {
   recipe: unknown;
   indications: unknown;
 }
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A recipe's texts, each beside the dose of the indication at the same place. */
 export function OtherMedicines({ recipe, indications }: OtherMedicinesProps) {

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit/Text';
+import { isRecord } from '@/lib/replyReaders';
 import { colors } from '@/theme/colors';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
 
 import { Attachments } from './Attachments';
-import { displayText, isRecord } from './displayText';
+import { displayText } from './displayText';
 import { Medicines } from './Medicines';
 import { ProceduresList } from './ProceduresList';
 import { SingleInput } from './SingleInput';

@@ -1,3 +1,5 @@
+import { isRecord, type ReplyRecord } from '@/lib/replyReaders';
+
 // Detail records come from the backend as they were filed: a text may arrive as a list, a
 // number, a record or null. These readers turn any of them into something a sheet can show.
 
@@ -29,10 +31,7 @@ export const shownOrDash = (value: unknown): string => {
   return text.trim() === '' ? EMPTY_VALUE : text;
 };
 
-export type DetailRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is DetailRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type DetailRecord = ReplyRecord;
 
 /** The records of a value that should be a list of records; anything else is dropped. */
 export const recordsOf = (value: unknown): DetailRecord[] =>

@@ -1,4 +1,6 @@
-import { displayText, EMPTY_VALUE, isRecord, recordsOf } from './displayText';
+import { isRecord } from '@/lib/replyReaders';
+
+import { displayText, EMPTY_VALUE, recordsOf } from './displayText';
 import type { MedicineRow } from './medicineRows';
 
 /** Which blocks a subservice shows, by the words its lower-cased name holds. */

@@ -1,3 +1,5 @@
+import { fieldsOf, textOf } from '@/lib/replyReaders';
+
 /** One address component of a reverse-geocoding result, as the maps web service sends it. */
 export interface AddressComponent {
   long_name: string;
@@ -9,13 +11,11 @@ export interface GeocodeResult {
   address_components: AddressComponent[];
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function readComponent(raw: unknown): AddressComponent {
-  const record = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+  const record = fieldsOf(raw);
   return {
-    long_name: text(record.long_name),
-    short_name: text(record.short_name),
+    long_name: textOf(record.long_name),
+    short_name: textOf(record.short_name),
     types: Array.isArray(record.types)
       ? record.types.filter((type): type is string => typeof type === 'string')
       : [],

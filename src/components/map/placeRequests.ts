@@ -1,6 +1,7 @@
 import { apiCall, routeKeys } from '@/api/apiCall';
 import { encodedUrl } from '@/api/encodedUrl';
 import { settings } from '@/config/settings';
+import { fieldsOf, textOf } from '@/lib/replyReaders';
 import type { MapCoordinate } from '@/platform/maps';
 
 /** Fewer typed characters ask the web service for nothing. */
@@ -18,18 +19,14 @@ export interface PlacePrediction {
   secondary_text: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const asRecord = (value: unknown) =>
-  (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
-
 function readPrediction(raw: unknown): PlacePrediction {
-  const record = asRecord(raw);
-  const formatting = asRecord(record.structured_formatting);
+  const record = fieldsOf(raw);
+  const formatting = fieldsOf(record.structured_formatting);
   return {
-    place_id: text(record.place_id),
-    description: text(record.description),
-    main_text: text(formatting.main_text),
-    secondary_text: text(formatting.secondary_text),
+    place_id: textOf(record.place_id),
+    description: textOf(record.description),
+    main_text: textOf(formatting.main_text),
+    secondary_text: textOf(formatting.secondary_text),
   };
 }
 
@@ -41,7 +38,7 @@ export async function searchPlaces(input: string): Promise<PlacePrediction[]> {
     undefined,
     routeKeys.maps,
   );
-  const predictions = asRecord(reply.data).predictions;
+  const predictions = fieldsOf(reply.data).predictions;
   return Array.isArray(predictions)
     ? predictions.map(readPrediction).filter((prediction) => prediction.place_id !== '')
     : [];
@@ -58,7 +55,7 @@ export async function placeLocation(placeId: string): Promise<MapCoordinate | un
     undefined,
     routeKeys.maps,
   );
-  const location = asRecord(asRecord(asRecord(asRecord(reply.data).result).geometry).location);
+  const location = fieldsOf(fieldsOf(fieldsOf(fieldsOf(reply.data).result).geometry).location);
   const latitude = degrees(location.lat);
   const longitude = degrees(location.lng);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };

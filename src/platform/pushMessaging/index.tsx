@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
+import { isRecord } from '@/lib/replyReaders';
+
 import type {
   MessageHandler,
   NotificationRecord,
@@ -15,9 +17,6 @@ export type * from './pushMessagingService';
 export const BACKGROUND_MESSAGE_TASK = 'push-data-messages';
 /** Marks the notifications whose press opens the app, as the display settings ask. */
 export const PRESS_ACTION_KEY = 'pressAction';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The data of a delivery to the task. Both systems hand the message's data as its fields, and

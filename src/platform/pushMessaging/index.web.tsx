@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { textOf } from '@/lib/replyReaders';
 
 import type {
   MessageHandler,
@@ -37,8 +38,6 @@ const subscribeBanner = (listener: () => void) => {
   bannerListeners.add(listener);
   return () => bannerListeners.delete(listener);
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The shown notification as a banner over the page; a press on it is a notification press. */
 function NotificationHost() {

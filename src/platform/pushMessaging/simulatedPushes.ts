@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/replyReaders';
+
 import type { MessageHandler, PushMessage } from './pushMessagingService';
 
 /** Where the demo backend streams the pushes that its control endpoint simulates. */
@@ -29,9 +31,7 @@ export function pushOfEvent(text: unknown): PushMessage | undefined {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null) return undefined;
     const { data } = parsed as { data?: unknown };
-    return typeof data === 'object' && data !== null && !Array.isArray(data)
-      ? { data: data as Record<string, unknown> }
-      : undefined;
+    return isRecord(data) ? { data } : undefined;
   } catch {
     return undefined;
   }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/replyReaders';
+
 /** A frame of the notification server, read as a record of fields. */
 export type SocketFrame = Record<string, unknown>;
 
@@ -19,7 +21,5 @@ export function parseSocketFrame(data: unknown): SocketFrame | undefined {
   } catch {
     return undefined;
   }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as SocketFrame)
-    : undefined;
+  return isRecord(parsed) ? (parsed as SocketFrame) : undefined;
 }

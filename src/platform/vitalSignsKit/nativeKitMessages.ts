@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/replyReaders';
+
 import {
   VitalSignsKitFailure,
   type FaceRegion,
@@ -9,11 +11,6 @@ import {
 
 // The native module's messages are read defensively: a field of the wrong kind is dropped, never
 // passed on to the screen.
-
-type Fields = Record<string, unknown>;
-
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -29,7 +26,7 @@ const SESSION_STATES: readonly SessionState[] = [
 ];
 
 export function readSessionState(message: unknown): SessionState | undefined {
-  const state = isFields(message) ? message.state : undefined;
+  const state = isRecord(message) ? message.state : undefined;
   return SESSION_STATES.find((known) => known === state);
 }
 
@@ -42,14 +39,14 @@ const NUMERIC_RESULTS = [
 ] as const;
 
 export function readFinalResults(message: unknown): VitalSignResults {
-  const results = isFields(message) && isFields(message.results) ? message.results : {};
+  const results = isRecord(message) && isRecord(message.results) ? message.results : {};
   const read: VitalSignResults = {};
   for (const type of NUMERIC_RESULTS) {
     const value = finite(results[type]);
     if (value !== undefined) read[type] = value;
   }
   const pressure = results.bloodPressure;
-  if (isFields(pressure)) {
+  if (isRecord(pressure)) {
     const systolic = finite(pressure.systolic);
     const diastolic = finite(pressure.diastolic);
     if (systolic !== undefined && diastolic !== undefined)
@@ -65,14 +62,14 @@ function readCode(value: unknown): number | undefined {
 }
 
 export function readKitError(message: unknown): KitError | undefined {
-  if (!isFields(message)) return undefined;
+  if (!isRecord(message)) return undefined;
   const code = readCode(message.code);
   if (code === undefined) return undefined;
   return { domain: typeof message.domain === 'string' ? message.domain : '', code };
 }
 
 function readRegion(value: unknown): FaceRegion | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const [left, top, width, height] = [value.left, value.top, value.width, value.height].map(finite);
   if (left === undefined || top === undefined || width === undefined || height === undefined)
     return undefined;
@@ -80,7 +77,7 @@ function readRegion(value: unknown): FaceRegion | undefined {
 }
 
 export function readFrameData(message: unknown): FrameData | undefined {
-  if (!isFields(message)) return undefined;
+  if (!isRecord(message)) return undefined;
   const frameWidth = finite(message.frameWidth);
   const frameHeight = finite(message.frameHeight);
   if (!frameWidth || !frameHeight) return undefined;
@@ -96,8 +93,8 @@ export function readFrameData(message: unknown): FrameData | undefined {
 /** A failed native call as the kit's failure; an unreadable one gets the code -1. */
 export function asKitFailure(error: unknown): VitalSignsKitFailure {
   if (error instanceof VitalSignsKitFailure) return error;
-  const fields = isFields(error) ? error : {};
-  const userInfo = isFields(fields.userInfo) ? fields.userInfo : {};
+  const fields = isRecord(error) ? error : {};
+  const userInfo = isRecord(fields.userInfo) ? fields.userInfo : {};
   const code = readCode(userInfo.code) ?? readCode(fields.code) ?? -1;
   const domain =
     typeof userInfo.domain === 'string'

@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import { attachmentRows, type Attachment } from '@/components/detail/attachmentRows';
 import {
   displayText,
-  isRecord,
   recordsOf,
   textsOf,
   type DetailRecord,
 } from '@/components/detail/displayText';
 import { medicineRows, type MedicineRow } from '@/components/detail/medicineRows';
+import { fieldsOf } from '@/lib/replyReaders';
 
 /** One block of the service detail's sheet, in the order shown. */
 export type SheetItem =
@@ -23,8 +23,7 @@ const DATE_PATTERN = 'DD/MM/YYYY';
 const TIME_PATTERN = 'hh:mm a';
 
 /** A record field that must itself be a record; anything else reads as an empty one. */
-const recordIn = (record: DetailRecord, field: string): DetailRecord =>
-  isRecord(record[field]) ? (record[field] as DetailRecord) : {};
+const recordIn = (record: DetailRecord, field: string): DetailRecord => fieldsOf(record[field]);
 
 /** Set and not empty: zero, false, blanks and lists without texts count as unset. */
 const hasText = (value: unknown) => value !== 0 && displayText(value).trim() !== '';
@@ -40,7 +39,7 @@ const firstRecords = (...sources: unknown[]) =>
 
 /** The values the sheet shows, chosen from whichever of the two record shapes the backend sent. */
 export function readServiceDetail(record: unknown) {
-  const flat: DetailRecord = isRecord(record) ? record : {};
+  const flat = fieldsOf(record);
   const nested = recordIn(flat, 'service');
   const properties = recordIn(flat, 'service_properties');
   const report = recordIn(flat, 'report_data');

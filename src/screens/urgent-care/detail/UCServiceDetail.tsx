@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Container } from '@/components/frame/Container';
 import { Content } from '@/components/frame/Content';
 import { displayText } from '@/components/detail/displayText';
+import { isRecord } from '@/lib/replyReaders';
 import { routeHeader } from '@/navigation/routeHeader';
 import { DETAIL_NOT_LOADED_TEXT } from '@/screens/history/serviceDetail/ServiceDetailScreen';
 import { useOwnRequest } from '@/screens/history/serviceDetail/useOwnRequest';
@@ -12,7 +13,6 @@ import type { UCStackParamList } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUCServiceDetail } from '@/store/models/healthServices/detailThunks';
 import { detailKeyOf } from '@/store/models/healthServices/healthServicesModel';
-import { isRecord } from '@/store/models/healthServices/healthServicesReplies';
 import { hp } from '@/theme/sizing';
 
 import { CentredMessage } from '../shared/CentredMessage';

@@ -12,12 +12,12 @@ import { Subtitle } from '@/components/detail/Subtitle';
 import { TextBubble } from '@/components/detail/TextBubble';
 import { Title } from '@/components/detail/Title';
 import { Text } from '@/components/kit/Text';
+import { listOf } from '@/lib/replyReaders';
 import { hp, wp } from '@/theme/sizing';
 
 import {
   behaviorChoice,
   groupOf,
-  listOf,
   oneBubble,
   restPeriodText,
   showsOtherMedicines,

@@ -1,13 +1,9 @@
 import { displayText } from '@/components/detail/displayText';
-import { isRecord, type ReplyRecord } from '@/store/models/healthServices/healthServicesReplies';
+import { fieldsOf, isRecord, listOf, type ReplyRecord } from '@/lib/replyReaders';
 
 /** A group of the detail record; a missing or odd one reads as empty. */
-export const groupOf = (record: unknown, key: string): ReplyRecord => {
-  const group = isRecord(record) ? record[key] : undefined;
-  return isRecord(group) ? group : {};
-};
-
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+export const groupOf = (record: unknown, key: string): ReplyRecord =>
+  fieldsOf(fieldsOf(record)[key]);
 
 const NONE = -1;
 

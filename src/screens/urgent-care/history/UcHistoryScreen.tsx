@@ -7,9 +7,9 @@ import type { AttentionHistoryEntry } from '@/components/cards/AttentionHistoryE
 import { HistoryItem } from '@/components/cards/HistoryItem';
 import { Container } from '@/components/frame/Container';
 import { Text } from '@/components/kit/Text';
+import { isRecord } from '@/lib/replyReaders';
 import type { UCStackParamList } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/models/healthServices/healthServicesReplies';
 import {
   setAttentionDetail,
   setUCAttentionDetail,

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/models/healthServices/healthServicesReplies';
+import { isRecord } from '@/lib/replyReaders';
 
 /** One exam sub-type the member may ask for. */
 export interface SubServiceTypeOption {

@@ -4,9 +4,9 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Container } from '@/components/frame/Container';
+import { isRecord } from '@/lib/replyReaders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUcAttentions } from '@/store/models/healthServices/healthServicesModel';
-import { isRecord } from '@/store/models/healthServices/healthServicesReplies';
 import { getCurrentsUcAttentions } from '@/store/models/healthServices/urgentCareThunks';
 import { hp, wp } from '@/theme/sizing';
 

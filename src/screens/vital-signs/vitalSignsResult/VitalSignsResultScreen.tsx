@@ -9,6 +9,7 @@ import { Container } from '@/components/frame/Container';
 import { Content } from '@/components/frame/Content';
 import { SecondIcon } from '@/components/kit/SecondIcon';
 import { Text } from '@/components/kit/Text';
+import { textOrNothing } from '@/lib/replyReaders';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import type { VsMeasurement } from '@/store/models/healthServices/healthServicesTypes';
 import { globalStyles } from '@/theme/globalStyles';
@@ -39,8 +40,6 @@ const signCards: SignCard[] = [
   { title: 'Frecuencia respiratoria', unit: 'rpm', value: 'respiratory_rate', explanation: 'respiratory_rate_msg' },
   { title: 'Nivel de estrés', value: 'stress_level', explanation: 'stress_level_msg' },
 ];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** One evaluated measurement: the wellness score on its scale and the five signs. */
 export function VitalSignsResultScreen({ navigation, route }: Props) {
@@ -91,7 +90,7 @@ export function VitalSignsResultScreen({ navigation, route }: Props) {
                   title={title}
                   unit={unit}
                   value={measured}
-                  explanationText={text(results[explanation])}
+                  explanationText={textOrNothing(results[explanation])}
                 />
               );
             })}

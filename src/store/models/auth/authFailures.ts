@@ -1,12 +1,6 @@
+import { fieldsOf, textOf } from '@/lib/replyReaders';
 import { EMPTY_RESULT_TEXT, failureMessage, type FailureRecord } from '@/api/failures';
 import { authTexts, backendMarks } from './authTexts';
-
-const fieldsOf = (failure: FailureRecord): Record<string, unknown> =>
-  typeof failure === 'object' && failure !== null && !Array.isArray(failure)
-    ? (failure as Record<string, unknown>)
-    : {};
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The member has no address yet: the backend fails the addresses request with this message. */
 export const hasNoAddresses = (failure: FailureRecord): boolean =>
@@ -21,7 +15,7 @@ const lookUpRules: { text: string; applies: (fields: Record<string, unknown>) =>
     text: authTexts.noPlan,
     applies: ({ message, error }) =>
       textOf(message).includes(backendMarks.noPolicies) ||
-      textOf(fieldsOf(error as FailureRecord).message).includes(EMPTY_RESULT_TEXT),
+      textOf(fieldsOf(error).message).includes(EMPTY_RESULT_TEXT),
   },
 ];
 

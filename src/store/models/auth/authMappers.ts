@@ -1,3 +1,4 @@
+import { textOrNumberOf as text } from '@/lib/replyReaders';
 import type { Option } from '@/store/helpers/locationToArray';
 import type { Address, Beneficiary, NewAffiliate, TempUserData, User } from './authTypes';
 
@@ -43,9 +44,6 @@ export interface LoginResult {
 }
 
 // Backend texts may come as numbers or go missing; screens format them as text.
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text) : []);
 
 export const isFilled = (value: unknown): boolean =>

@@ -1,8 +1,7 @@
+import { isRecord } from '@/lib/replyReaders';
+
 // Readers of the backends' replies. A reply of another shape throws, and the
 // thunk's course reports it as the general failure.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function list(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) throw new Error(`${what}: not a list`);

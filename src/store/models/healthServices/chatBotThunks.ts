@@ -1,7 +1,8 @@
 import type { FailureRecord } from '@/api/failures';
+import { isRecord } from '@/lib/replyReaders';
 import { runBackendCourse } from '@/store/backendThunk';
 import type { AppThunk } from '@/store/store';
-import { firstEntryOf, firstResultOf, isRecord } from './healthServicesReplies';
+import { firstEntryOf, firstResultOf } from './healthServicesReplies';
 import { setChatBotHistory } from './healthServicesModel';
 import type { ChatBotReport } from './healthServicesTypes';
 

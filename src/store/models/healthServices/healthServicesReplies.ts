@@ -1,10 +1,7 @@
+import { isRecord, type ReplyRecord } from '@/lib/replyReaders';
+
 // Readers of the main backend's replies for this model. A reply of another
 // shape throws, and the thunk's course reports it as the general failure.
-
-export type ReplyRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is ReplyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** `outcome` as the backend sent it, which must be a list. */
 export function outcomeOf(reply: { data: unknown }): unknown[] {

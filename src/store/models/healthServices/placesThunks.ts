@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/replyReaders';
 import { runBackendCourse } from '@/store/backendThunk';
 import { locationToArray, type Option } from '@/store/helpers/locationToArray';
 import { setUserAddresses } from '@/store/models/auth/authModel';
@@ -6,7 +7,7 @@ import { showSnackbar } from '@/store/models/utils/showSnackbar';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppDispatch, AppThunk } from '@/store/store';
-import { firstResultOf, idIn, isRecord, outcomeOf } from './healthServicesReplies';
+import { firstResultOf, idIn, outcomeOf } from './healthServicesReplies';
 import {
   setCities,
   setMedicalExamTypes,

@@ -1,8 +1,9 @@
 import { isEmptyResult } from '@/api/failures';
+import { isRecord, type ReplyRecord } from '@/lib/replyReaders';
 import { runBackendCourse } from '@/store/backendThunk';
 import { setLoading, setModalMessage } from '@/store/models/utils/utilsModel';
 import type { AppThunk } from '@/store/store';
-import { firstResultOf, idIn, isRecord, listIn, type ReplyRecord } from './healthServicesReplies';
+import { firstResultOf, idIn, listIn } from './healthServicesReplies';
 import { setUcAttentions, setUcSites } from './healthServicesModel';
 import type { BackendRecord, UcSite } from './healthServicesTypes';
 import { newAppointmentBody, newUcBody, type UcServiceForm } from './ucServiceBodies';

@@ -1,7 +1,8 @@
 import { isEmptyResult } from '@/api/failures';
+import { isRecord } from '@/lib/replyReaders';
 import { runBackendCourse } from '@/store/backendThunk';
 import type { AppThunk } from '@/store/store';
-import { firstResultOf, isRecord, outcomeOf } from './healthServicesReplies';
+import { firstResultOf, outcomeOf } from './healthServicesReplies';
 import { setMeasurementsHistory } from './healthServicesModel';
 import type { VsMeasurement } from './healthServicesTypes';
 import { vsInfoBody, type MeasurementPayload } from './vsInfoBody';
