@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { settings } from '@/config/settings';
 import { requestBody } from '@/platform/requestBody';
-import { logError, logErrorReply, logRequest, logSuccess, logTransportFailure } from './debugLog';
+import { logError, logErrorReply, logRequest, logSuccess, logTransportFailure } from './requestLog';
 import { errorGeneral } from './failures';
 import { failedReply, handleError, NO_CONTENT_ERROR } from './handleError';
 import { loadHttpClient } from './loadHttpClient';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { dataAddress } from '@/components/documents/dataAddress';
 import type { PickedFile } from '@/components/documents/PickedFile';
 import { photoFileName } from '@/components/documents/photoFileName';

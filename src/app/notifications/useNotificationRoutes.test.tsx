@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as debug from '@/api/debugLog';
+import * as debug from '@/lib/debugLog';
 import { pushMessaging, type NotificationRecord } from '@/platform/pushMessaging';
 import { setUser } from '@/store/models/auth/authModel';
 import type { User } from '@/store/models/auth/authTypes';

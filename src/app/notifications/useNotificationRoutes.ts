@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { pushMessaging, type NotificationRecord } from '@/platform/pushMessaging';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import type { UpdateDialogState } from '@/components/feedback/UpdateModal';
 import { device } from '@/platform/device';
 import { storeVersion } from '@/platform/storeVersion';

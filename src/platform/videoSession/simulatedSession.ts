@@ -1,4 +1,4 @@
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { socketUrlAt } from '@/platform/socket/notificationSockets';
 import { parseSocketFrame } from '@/platform/socket/parseSocketFrame';
 import type { AppSocket } from '@/platform/socket/socketService';

@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { Container } from '@/components/frame/Container';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import type { UCStackParamList } from '@/navigation/routeParams';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 
 import { subServiceOptionsFor } from './subServiceOptions';
 import { useSubServiceOptions } from './useSubServiceOptions';
@@ -63,7 +63,7 @@ describe('the sub-type options of an exam type', () => {
   });
 });
 
-jest.mock('@/api/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/lib/debugLog', () => ({ debugLog: jest.fn() }));
 
 describe('the sub-type options as the chosen type changes', () => {
   const hematology = [{ subserviceTypeID: 1, subserviceTypeName: 'Hematología' }];

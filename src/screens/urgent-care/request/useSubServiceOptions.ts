@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 
 import { subServiceOptionsFor, type SubServiceTypeOption } from './subServiceOptions';
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { usePermissions } from '@/hooks/usePermissions';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { systemAlert } from '@/platform/alert';

@@ -1,4 +1,4 @@
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { listenForFrame } from '@/platform/socket/listenForFrame';
 import { notificationSockets, openNotificationSocket } from '@/platform/socket/notificationSockets';
 import { SOCKET_CONNECTING, SOCKET_OPEN, type AppSocket } from '@/platform/socket/socketService';

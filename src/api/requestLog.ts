@@ -1,15 +1,8 @@
 import { isDevelopmentBuild } from '@/config/settings';
+import { debugLog } from '@/lib/debugLog';
 
 const MASK = '****';
 const MASKED_BODY_FIELDS = new Set(['token', 'chat_bot_token']);
-
-/**
- * Writes a line to the developer's console, in development builds only:
- * request lines and bodies hold the member's personal data.
- */
-export function debugLog(...parts: unknown[]): void {
-  if (isDevelopmentBuild) console.log(...parts);
-}
 
 /** The address with the value of every `key` query parameter masked. */
 export function maskedAddress(address: string): string {

@@ -1,4 +1,5 @@
-import { debugLog, logErrorReply, logRequest, maskedAddress, maskedBody } from './debugLog';
+import { debugLog } from '@/lib/debugLog';
+import { logErrorReply, logRequest, maskedAddress, maskedBody } from './requestLog';
 
 const mockBuild = { development: true };
 jest.mock('@/config/settings', () => ({
