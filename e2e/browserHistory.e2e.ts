@@ -1,12 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { lookUp, openLoginFor, waitForPreLogin } from './support/accountSteps';
+import type { Page } from 'playwright-core';
+import {
+  fillPersonalData,
+  lookUp,
+  openLoginFor,
+  waitForHome,
+  waitForPreLogin,
+} from './support/accountSteps';
 import { openPhonePage } from './support/browser';
-import { systemAlert } from './support/dialogs';
+import { answerAlert, systemAlert } from './support/dialogs';
 import { harnessForSuite } from './support/harness';
 import { control } from './support/mockControl';
+import { hoursFromNow, loggedInMember, storedSession } from './support/storedState';
 
 const path = (url: string) => new URL(url).pathname;
+const isHomeAddress = (url: string) => /^\/app(\/|$)/.test(path(url));
+
+/** The browser's back, and the moment the app takes to answer it. */
+async function back(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(400);
+}
 
 describe('browser history', () => {
   const harness = harnessForSuite();
@@ -66,6 +81,65 @@ describe('browser history', () => {
       .getByText('Ingresa tus datos para continuar disfrutando de nuestros servicios')
       .waitFor();
     assert.equal(path(page.url()), '/autenticacion');
+  });
+
+  it('signed in, never goes back into the account road, nor shows its address', async () => {
+    const page = await openPhonePage(harness.browser, harness.appUrl);
+    await openLoginFor(page, '14567890', /María Fernanda González/i);
+    await fillPersonalData(page, {
+      cellPhone: '04141234567',
+      email: 'mfgonzalez@correo.com.ve',
+      birthDate: { day: 14, month: 3, year: 1985 },
+      sex: 'Femenino',
+    });
+    await page.getByRole('button', { name: 'Autenticarme', exact: true }).click();
+    await waitForHome(page);
+    assert.equal(path(page.url()), '/app/inicio');
+
+    // The account road lies behind the home in the browser's history: two steps of it.
+    for (const step of [1, 2]) {
+      await back(page);
+      assert.equal(path(page.url()), '/app/inicio', `address after back ${step}`);
+      assert.ok(await page.getByTestId('home-sheet').isVisible());
+      assert.equal(await page.getByPlaceholder('Cédula').count(), 0);
+    }
+  });
+
+  it('within the home, back and forward move between its screens with their addresses', async () => {
+    const page = await openPhonePage(harness.browser, harness.appUrl, undefined, {
+      stored: storedSession({ user: loggedInMember, endSessionDateTime: hoursFromNow(1) }),
+    });
+    await waitForHome(page);
+    await page.getByText('Perfil', { exact: true }).click();
+    await page.waitForURL((url) => path(url.href) === '/app/perfil');
+    await back(page);
+    assert.equal(path(page.url()), '/app/inicio');
+    await page.goForward();
+    await page.waitForURL((url) => path(url.href) === '/app/perfil');
+  });
+
+  it('signed out, back never shows a signed-in address or screen', async () => {
+    const page = await openPhonePage(harness.browser, harness.appUrl, undefined, {
+      stored: storedSession({ user: loggedInMember, endSessionDateTime: hoursFromNow(1) }),
+    });
+    await waitForHome(page);
+    // Inicio lies behind the profile in the browser's history.
+    await page.getByText('Perfil', { exact: true }).click();
+    await page.waitForURL((url) => path(url.href) === '/app/perfil');
+    await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await answerAlert(page, '¿Desea salir de Tarvelia de Seguros?', 'Sí');
+    await waitForPreLogin(page);
+    assert.equal(path(page.url()), '/ingreso');
+    await page.getByPlaceholder('Cédula').fill('31234567');
+
+    await back(page);
+    assert.equal(path(page.url()), '/ingreso');
+    assert.equal(await page.getByTestId('home-sheet').count(), 0);
+    // The card entry keeps what the member typed.
+    assert.equal(await page.getByPlaceholder('Cédula').inputValue(), '31234567');
+    // The next back leaves the app, as it would from the first screen.
+    await back(page);
+    assert.ok(!isHomeAddress(page.url()), page.url());
   });
 
   it('opens the first screen on a reload of a screen whose data lived in memory', async () => {
