@@ -52,14 +52,18 @@ describe('CustomMessage', () => {
     );
 
     it.each([
-      ['success', 'result-animation-success'],
-      ['error', 'result-animation-error'],
-      ['sessionExpired', 'result-session-expired'],
-      ['anything else', 'result-animation-success'],
-    ])('draws the picture of type %s', (type, picture) => {
+      ['success', 'result-animation-success', 'result-still-mark-success'],
+      ['error', 'result-animation-error', 'result-still-mark-error'],
+      ['sessionExpired', 'result-session-expired', undefined],
+      ['anything else', 'result-animation-success', 'result-still-mark-success'],
+    ])('draws the picture of type %s', (type, picture, stillMark) => {
       const { show } = renderDialog();
       show({ type: type as ModalMessage['type'], title: 'Mensaje' });
       expect(screen.getByTestId(picture)).toBeTruthy();
+      // Until its animation has drawn (the browser's player comes late), the mark shows still.
+      if (stillMark)
+        expect(within(screen.getByTestId(picture)).getByTestId(stillMark)).toBeTruthy();
+      else expect(screen.queryByTestId(/result-still-mark/)).toBeNull();
     });
 
     it('writes the error code under the title only when there is one', () => {

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import errorAnimation from '@/assets/animations/error.json';
 import successAnimation from '@/assets/animations/success.json';
 // The drawing by its own file: the whole image index would weigh on the first screen.
 import { SessionExpired } from '@/assets/images/drawings/SessionExpired';
+import { Icon } from '@/components/kit/Icon';
 import { VectorAnimation, type AnimationData, type LayerColor } from '@/platform/vectorAnimation';
 import { hp, wp } from '@/theme/sizing';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -13,6 +14,20 @@ import type { ModalMessageType } from '@/store/models/utils/utilsModel';
 // Any type but "error" gets the success mark.
 const animationOf = (type: ModalMessageType): AnimationData =>
   (type === 'error' ? errorAnimation : successAnimation) as AnimationData;
+
+const MARK_SIZE = wp(25);
+
+/** The mark drawn still, while the animation that plays it has not drawn (or never will). */
+function StillMark({ error, color }: { error: boolean; color: string }) {
+  return (
+    <View
+      style={[styles.still, { borderColor: color }]}
+      testID={`result-still-mark-${error ? 'error' : 'success'}`}
+    >
+      <Icon name={error ? 'close' : 'checkmark'} fill={color} width={wp(14)} height={wp(14)} />
+    </View>
+  );
+}
 
 /** The dialog's picture: the session drawing, or the success or error mark played by `reveal`. */
 export function ResultPicture({
@@ -23,6 +38,7 @@ export function ResultPicture({
   reveal: Animated.Value;
 }) {
   const { resolveColor } = useTheme();
+  const error = type === 'error';
   const layerColors = useMemo<LayerColor[]>(() => {
     const success = resolveColor('color-success-500');
     return [
@@ -45,9 +61,15 @@ export function ResultPicture({
         source={animationOf(type)}
         progress={reveal}
         layerColors={layerColors}
-        width={wp(25)}
-        height={wp(25)}
-        testID={`result-animation-${type === 'error' ? 'error' : 'success'}`}
+        width={MARK_SIZE}
+        height={MARK_SIZE}
+        placeholder={
+          <StillMark
+            error={error}
+            color={resolveColor(error ? 'color-danger-500' : 'color-success-500')}
+          />
+        }
+        testID={`result-animation-${error ? 'error' : 'success'}`}
       />
     </Animated.View>
   );
@@ -55,4 +77,12 @@ export function ResultPicture({
 
 const styles = StyleSheet.create({
   drawing: { height: hp(25), marginBottom: hp(2), alignItems: 'center' },
+  still: {
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderRadius: MARK_SIZE / 2,
+    borderWidth: wp(1.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

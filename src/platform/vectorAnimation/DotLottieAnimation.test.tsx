@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, View } from 'react-native';
 
 import { VectorAnimation } from './DotLottieAnimation';
 import type { AnimationData } from './vectorAnimationTypes';
@@ -44,7 +44,15 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
 
 const source: AnimationData = { v: '5.7.4', fr: 60, ip: 0, op: 60, w: 10, h: 10, layers: [] };
 const show = (progress: Animated.Value) =>
-  render(<VectorAnimation source={source} progress={progress} width={10} height={10} />);
+  render(
+    <VectorAnimation
+      source={source}
+      progress={progress}
+      width={10}
+      height={10}
+      placeholder={<View testID="still" />}
+    />,
+  );
 
 beforeEach(() => {
   mockPlayer = new FakePlayer();
@@ -72,10 +80,13 @@ describe('VectorAnimation in the browser', () => {
     expect(mockPlayer.frames.slice(-3)).toEqual([30, 60, 0]);
   });
 
-  it('draws nothing before its data has loaded', () => {
+  it('keeps the placeholder until its data has loaded and drawn, for good if it never loads', () => {
     const progress = new Animated.Value(0.5);
     show(progress);
     act(() => progress.setValue(1));
     expect(mockPlayer.frames).toEqual([]);
+    expect(screen.getByTestId('still')).toBeTruthy();
+    act(() => mockPlayer.load());
+    expect(screen.queryByTestId('still')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View, type Animated } from 'react-native';
+import { StyleSheet, View, type Animated } from 'react-native';
 
 import { recolorLayers } from './recolorLayers';
 import type { VectorAnimationProps } from './vectorAnimationTypes';
@@ -29,6 +29,7 @@ export function VectorAnimation({
   layerColors = [],
   width,
   height,
+  placeholder,
   testID,
 }: VectorAnimationProps) {
   // The browser player has no colour filters: paint the layers in the data instead.
@@ -38,12 +39,16 @@ export function VectorAnimation({
   );
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const lastProgress = useRef(currentProgress(progress));
+  // Until the player has drawn a frame, the placeholder stands in; it stays if the player never
+  // loads (its WebAssembly unreachable).
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     const seek = () => {
       if (!player?.isLoaded) return;
       const lastFrame = Math.max(player.totalFrames - 1, 0);
       player.setFrame(Math.min(Math.max(lastProgress.current, 0), 1) * lastFrame);
+      setDrawn(true);
     };
     lastProgress.current = currentProgress(progress);
     const id = progress.addListener(({ value }) => {
@@ -67,6 +72,7 @@ export function VectorAnimation({
         dotLottieRefCallback={setPlayer}
         style={{ width, height }}
       />
+      {drawn ? null : <View style={StyleSheet.absoluteFill}>{placeholder}</View>}
     </View>
   );
 }

@@ -8,7 +8,13 @@ export type { AnimationData, LayerColor, VectorAnimationProps } from './vectorAn
 export function VectorAnimation({
   width,
   height,
+  placeholder,
   testID = 'vector-animation',
 }: VectorAnimationProps) {
-  return <View style={{ width, height }} testID={testID} />;
+  // Like the browser's player before it has drawn: the placeholder stands in.
+  return (
+    <View style={{ width, height }} testID={testID}>
+      {placeholder}
+    </View>
+  );
 }

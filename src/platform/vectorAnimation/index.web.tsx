@@ -12,7 +12,9 @@ export type { AnimationData, LayerColor, VectorAnimationProps } from './vectorAn
  */
 export const VectorAnimation = lazyComponent(
   () => import('./DotLottieAnimation').then((m) => m.VectorAnimation),
-  ({ width, height, testID }: VectorAnimationProps) => (
-    <View style={{ width, height }} testID={testID} />
+  ({ width, height, placeholder, testID }: VectorAnimationProps) => (
+    <View style={{ width, height }} testID={testID}>
+      {placeholder}
+    </View>
   ),
 );

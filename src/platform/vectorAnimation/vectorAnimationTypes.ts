@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
 /** A Lottie animation as exported to JSON. */
@@ -26,5 +27,10 @@ export interface VectorAnimationProps {
   layerColors?: readonly LayerColor[];
   width: number;
   height: number;
+  /**
+   * Drawn in the animation's place until the animation has drawn: the browser's player and its
+   * WebAssembly come late, or not at all. The phone's player draws at once.
+   */
+  placeholder?: ReactNode;
   testID?: string;
 }
