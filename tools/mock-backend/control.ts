@@ -19,7 +19,7 @@ import { parseStoreChange, type StoreListing } from './storeListing';
 import { parseKitScenario, type KitScenarioChoice } from './vitalSignsKitScenario';
 import { pushDataOf, type PushStreams } from './pushStream';
 import type { SymptomCheckerPageState } from './symptomCheckerPage';
-import { simulatedSessionEvents } from '../../src/platform/videoSession/simulatedCredentials';
+import { simulatedSessionEvents } from '../../src/config/demoBackend';
 
 export const CONTROL_PREFIX = '/__control/';
 

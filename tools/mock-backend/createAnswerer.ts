@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { KIT_SCENARIO_PATH, SIMULATED_PUSH_PATH } from '../../src/config/demoBackend';
+
 import { CONTROL_PREFIX, handleControl, type ControlTarget } from './control';
 import { takeFailure, TIMEOUT_MARGIN_MS, type FailureRule } from './failures';
 import { operationHandlers } from './operationHandlers';
@@ -11,8 +13,7 @@ import { appendToLog } from './requestLog';
 import { bodyProblem, queryProblem } from './requestRules';
 import { timeoutOf, type Route } from './routeTable';
 import { STORE_VERSION_PATH, storeVersionReply } from './storeListing';
-import { KIT_SCENARIO_PATH, kitScenarioReply } from './vitalSignsKitScenario';
-import { PUSH_STREAM_PATH } from './pushStream';
+import { kitScenarioReply } from './vitalSignsKitScenario';
 import { SYMPTOM_CHECKER_PATH, symptomCheckerPageReply } from './symptomCheckerPage';
 import { REPORT_FILES_PATH, reportFileReply } from './reportFiles';
 
@@ -161,7 +162,7 @@ export function createAnswerer(
     if (rawPath.startsWith(REPORT_FILES_PATH) && (method === 'GET' || method === 'HEAD'))
       return finish(reportFileReply(target.state().chatBotReportsByDni, rawPath), null);
 
-    if (rawPath === PUSH_STREAM_PATH && method === 'GET') {
+    if (rawPath === SIMULATED_PUSH_PATH && method === 'GET') {
       target.pushStreams.open(response);
       onAnswered?.(`${method} ${url} → stream`);
       return;

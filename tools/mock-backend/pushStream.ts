@@ -2,9 +2,6 @@ import type { ServerResponse } from 'node:http';
 
 import { corsHeaders } from './httpIo';
 
-/** Where the browser build listens for simulated pushes (the app's `SIMULATED_PUSH_PATH`). */
-export const PUSH_STREAM_PATH = '/push/stream';
-
 /** The browsers listening for simulated pushes; each gets every push sent after it joined. */
 export interface PushStreams {
   open(response: ServerResponse): void;

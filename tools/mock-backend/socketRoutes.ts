@@ -1,4 +1,4 @@
-import { SIMULATED_SESSION_PATH } from '../../src/platform/videoSession/simulatedCredentials';
+import { SIMULATED_SESSION_PATH } from '../../src/config/demoBackend';
 
 /**
  * The notification server's three sockets, and the demo's own socket on which a simulated video

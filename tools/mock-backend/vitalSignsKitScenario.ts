@@ -1,8 +1,5 @@
 import { json, type Reply } from './reply';
 
-/** Where the browser build's simulated camera kit asks which session to play. */
-export const KIT_SCENARIO_PATH = '/vital-signs-kit/scenario';
-
 /** The sessions the simulated kit knows (its `simulationScenarios`). */
 export const KIT_SCENARIOS = [
   'complete',

@@ -1,9 +1,7 @@
+import { SIMULATED_PUSH_PATH } from '@/config/demoBackend';
 import { isRecord } from '@/lib/replyReaders';
 
 import type { MessageHandler, PushMessage } from './pushMessagingService';
-
-/** Where the demo backend streams the pushes that its control endpoint simulates. */
-export const SIMULATED_PUSH_PATH = '/push/stream';
 
 /**
  * Listens to the demo backend's simulated pushes. Only builds that talk to a backend over plain

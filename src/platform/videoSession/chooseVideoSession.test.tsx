@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { loadInBuild, type BuildEnvironment } from '@/testing/loadInBuild';
 
-import { SIMULATED_VIDEO_API_KEY } from './simulatedCredentials';
+import { SIMULATED_VIDEO_API_KEY } from '@/config/demoBackend';
 import { sessionProps } from './testing/sessionProps';
 import type { VideoSessionProps } from './videoSessionService';
 

@@ -1,23 +1,24 @@
+import {
+  SIMULATED_SESSION_PATH,
+  SIMULATED_VIDEO_API_KEY,
+  simulatedSessionEvents,
+  type SimulatedSessionEvent,
+} from '@/config/demoBackend';
 import { debugLog } from '@/lib/debugLog';
 import { socketUrlAt } from '@/platform/socket/notificationSockets';
 import { parseSocketFrame } from '@/platform/socket/parseSocketFrame';
 import type { AppSocket } from '@/platform/socket/socketService';
 import { openSocket } from '@/platform/socket/webSocketOpener';
 
-import {
-  SIMULATED_SESSION_PATH,
-  SIMULATED_VIDEO_API_KEY,
-  simulatedSessionEvents,
-  type SimulatedSessionEvent,
-} from './simulatedCredentials';
-
 export {
-  SIMULATED_CONNECT_DELAY_MS,
   SIMULATED_SESSION_PATH,
   SIMULATED_VIDEO_API_KEY,
   simulatedSessionEvents,
   type SimulatedSessionEvent,
-} from './simulatedCredentials';
+} from '@/config/demoBackend';
+
+/** How long the simulated doctor takes to appear after the session is joined. */
+export const SIMULATED_CONNECT_DELAY_MS = 1500;
 
 export const isSimulatedSession = (apiKey: unknown): boolean =>
   String(apiKey ?? '') === SIMULATED_VIDEO_API_KEY;

@@ -1,3 +1,4 @@
+import { KIT_SCENARIO_PATH } from '@/config/demoBackend';
 import { settings } from '@/config/settings';
 
 import { DEFAULT_SIMULATION_TIMING, type SimulationTiming } from './simulatedKit';
@@ -9,9 +10,6 @@ import {
 } from './simulationScenarios';
 import type { Subject } from './vitalSignsKitService';
 
-/** Where the demo backend tells the browser build which session to play. */
-export const SCENARIO_PATH = '/vital-signs-kit/scenario';
-
 let chosen: SimulationScenarioName | SimulationScenario | undefined;
 let timing: SimulationTiming = DEFAULT_SIMULATION_TIMING;
 const subjects: Subject[] = [];
@@ -19,7 +17,7 @@ const subjects: Subject[] = [];
 async function scenarioFromBackend(): Promise<SimulationScenarioName> {
   try {
     const response = await fetch(
-      `${new URL(settings.servicesBackendBaseUrl).origin}${SCENARIO_PATH}`,
+      `${new URL(settings.servicesBackendBaseUrl).origin}${KIT_SCENARIO_PATH}`,
     );
     const body = (await response.json()) as { scenario?: unknown };
     return response.ok && isScenarioName(body.scenario) ? body.scenario : 'complete';
