@@ -177,7 +177,7 @@ describe('urgent care', () => {
     await keepScreenshot(page, 'uc-site-without-location');
   });
 
-  it('follows the attention live: a socket frame refreshes the status', async () => {
+  it('follows the attention live: a socket frame refreshes the status, a dropped socket reopens on return', async () => {
     const page = await openHome();
     await openUrgentCare(page);
     await entry(page, 'Estado de mi atención').click();
@@ -205,16 +205,37 @@ describe('urgent care', () => {
       0,
     );
 
-    // Leaving closes the socket.
-    await page.getByRole('button', { name: 'Volver' }).click();
-    await entry(page, 'Estado de mi atención').waitFor();
     const sockets = async () => {
       const response = await fetch(`${harness.backendUrl}/__control/sockets`);
       const { sockets: open } = (await response.json()) as { sockets: { path: string }[] };
       return open.filter(({ path }) => path === `/ws/attentions/${ATTENTION}`).length;
     };
-    for (let tries = 0; (await sockets()) > 0 && tries < 50; tries += 1)
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    const until = async (check: () => Promise<boolean>) => {
+      for (let tries = 0; !(await check()) && tries < 50; tries += 1)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+    };
+
+    // The connection drops while the member is in another tab; coming back reopens and reloads.
+    // Given as text: the test runner's transform would name the getter with a helper the page lacks.
+    const pageTurns = (state: 'hidden' | 'visible') =>
+      page.evaluate(`
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      `);
+    await pageTurns('hidden');
+    await control(harness.backendUrl, 'sockets/drop', { kind: 'attention', key: ATTENTION });
+    await until(async () => (await sockets()) === 0);
+    const beforeReturn = await loads();
+    await pageTurns('visible');
+    await until(async () => (await sockets()) === 1);
+    assert.equal(await sockets(), 1);
+    await until(async () => (await loads()) === beforeReturn + 1);
+    assert.equal(await loads(), beforeReturn + 1);
+
+    // Leaving closes the socket.
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await entry(page, 'Estado de mi atención').waitFor();
+    await until(async () => (await sockets()) === 0);
     assert.equal(await sockets(), 0);
   });
 

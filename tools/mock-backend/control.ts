@@ -164,6 +164,15 @@ const controlActions: Record<string, ControlAction> = {
     return ok();
   },
 
+  // The open sockets of a kind and key are cut off, as a lost connection would.
+  'POST sockets/drop': (target, body) => {
+    const kind = socketRoutes.find((route) => route.kind === body.kind)?.kind;
+    if (!kind) return detail(400, '"kind" debe nombrar un socket');
+    const key = body.key === undefined || body.key === null ? null : String(body.key);
+    target.events.emit('dropSockets', kind, key);
+    return ok();
+  },
+
   // The clinic moves an attention to its next status (the given one, or the first listed).
   'POST attentions/advance': (target, body) => {
     const state = target.state();

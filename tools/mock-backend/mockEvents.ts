@@ -13,6 +13,8 @@ export interface MockEventMap {
   videoSessionEvent: [sessionId: string, event: string];
   /** A text sent as it is on the sockets of a kind (of that key, or all), to try strange frames. */
   rawFrame: [kind: SocketKind, key: string | null, text: string];
+  /** The sockets of a kind (of that key, or all) are cut off without a closing handshake. */
+  dropSockets: [kind: SocketKind, key: string | null];
 }
 
 export type MockEvents = EventEmitter<MockEventMap>;

@@ -189,6 +189,21 @@ describe('with the queue clock off', () => {
     expect((await api.control('sockets/send', { kind: 'nada', text: 'x' })).status).toBe(400);
   });
 
+  it('cuts off the sockets of a kind and key only', async () => {
+    await open(`/ws/attentions/${ATTENTION}`);
+    await open('/ws/attentions/3000013421');
+    await open(QUEUE_PATH);
+    const openPaths = async () =>
+      ((await api.get('/__control/sockets')).json.sockets as { path: string }[])
+        .map(({ path }) => path)
+        .sort();
+    await api.control('sockets/drop', { kind: 'attention', key: ATTENTION });
+    for (let tries = 0; (await openPaths()).length > 2 && tries < 50; tries += 1)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await openPaths()).toEqual([QUEUE_PATH, '/ws/attentions/3000013421'].sort());
+    expect((await api.control('sockets/drop', { kind: 'nada' })).status).toBe(400);
+  });
+
   it('tells the attention socket of that attention only when it changes', async () => {
     const socket = await open(`/ws/attentions/${ATTENTION}`);
     const other = await open('/ws/attentions/3000013421');

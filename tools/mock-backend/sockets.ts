@@ -92,6 +92,11 @@ export function attachNotificationSockets(
       send('attention', attentionNumber, ATTENTION_REFRESH_FRAME),
     videoSessionEvent: (sessionId, event) => send('videoSession', sessionId, frameText({ event })),
     rawFrame: (kind, key, text) => send(kind, key ?? undefined, text),
+    dropSockets: (kind, key) => {
+      for (const entry of open) {
+        if (entry.kind === kind && (key === null || entry.key === key)) entry.client.terminate();
+      }
+    },
   };
   events.on('queueChanged', announcements.queueChanged);
   events.on('callTaken', announcements.callTaken);
@@ -99,6 +104,7 @@ export function attachNotificationSockets(
   events.on('attentionChanged', announcements.attentionChanged);
   events.on('videoSessionEvent', announcements.videoSessionEvent);
   events.on('rawFrame', announcements.rawFrame);
+  events.on('dropSockets', announcements.dropSockets);
 
   const accept = (
     client: WebSocket,
@@ -153,6 +159,7 @@ export function attachNotificationSockets(
         events.off('attentionChanged', announcements.attentionChanged);
         events.off('videoSessionEvent', announcements.videoSessionEvent);
         events.off('rawFrame', announcements.rawFrame);
+        events.off('dropSockets', announcements.dropSockets);
         for (const { client } of open) client.terminate();
         open.clear();
         sockets.close(() => resolve());
