@@ -142,6 +142,36 @@ describe('browser history', () => {
     assert.ok(!isHomeAddress(page.url()), page.url());
   });
 
+  const openedAddresses = [
+    {
+      name: 'signed in, an account address opens the home',
+      address: '/beneficiarios',
+      signedIn: true,
+      shown: '/app/inicio',
+    },
+    {
+      name: 'signed out, a home address opens the card entry',
+      address: '/app/perfil',
+      signedIn: false,
+      shown: '/ingreso',
+    },
+  ];
+  for (const { name, address, signedIn, shown } of openedAddresses) {
+    it(`${name} and names it`, async () => {
+      const page = await openPhonePage(
+        harness.browser,
+        `${harness.appUrl}${address}`,
+        undefined,
+        signedIn
+          ? { stored: storedSession({ user: loggedInMember, endSessionDateTime: hoursFromNow(1) }) }
+          : {},
+      );
+      if (signedIn) await waitForHome(page);
+      else await waitForPreLogin(page);
+      await page.waitForURL((url) => path(url.href) === shown);
+    });
+  }
+
   it('opens the first screen on a reload of a screen whose data lived in memory', async () => {
     const page = await openPhonePage(harness.browser, harness.appUrl);
     await lookUp(page, '14567890');
