@@ -145,6 +145,19 @@ describe('ServiceScreen', () => {
     expect(store.getState().utils.modalMessage?.type).toBe('success');
   });
 
+  // A guarantee letter and an authorization take the same three documents and an address.
+  const attachReportsBudgetAndResults = async () => {
+    await attachPicked('documents-medicalReport', 'informe.pdf');
+    await attachPicked('documents-clinicBudget', 'presupuesto.pdf');
+    await attachPicked('documents-testResults', 'resultados.pdf');
+    await chooseSavedAddress();
+  };
+  const reportsBudgetAndResults = [
+    expect.objectContaining({ file_name: 'informe_medico_1-informe.pdf' }),
+    expect.objectContaining({ file_name: 'presupuesto_clinica_1-presupuesto.pdf' }),
+    expect.objectContaining({ file_name: 'resultados_examenes_1-resultados.pdf' }),
+  ];
+
   // Each form as a member fills it, and what it sends.
   const filled: [string, string, () => Promise<void>, object, 'health' | 'administrative'][] = [
     [
@@ -198,21 +211,14 @@ describe('ServiceScreen', () => {
       'CAV',
       'requestCAV',
       async () => {
-        await attachPicked('documents-medicalReport', 'informe.pdf');
-        await attachPicked('documents-clinicBudget', 'presupuesto.pdf');
-        await attachPicked('documents-testResults', 'resultados.pdf');
-        await chooseSavedAddress();
+        await attachReportsBudgetAndResults();
       },
       {
         new_cav: expect.objectContaining({
           fk_direction: 7,
           aff_id: 881,
           cav_comments: ' ',
-          files: [
-            expect.objectContaining({ file_name: 'informe_medico_1-informe.pdf' }),
-            expect.objectContaining({ file_name: 'presupuesto_clinica_1-presupuesto.pdf' }),
-            expect.objectContaining({ file_name: 'resultados_examenes_1-resultados.pdf' }),
-          ],
+          files: reportsBudgetAndResults,
         }),
       },
       'administrative',
@@ -225,10 +231,7 @@ describe('ServiceScreen', () => {
         fireEvent.press(
           within(screen.getByTestId('select-requestType-list')).getByText('Medicamento'),
         );
-        await attachPicked('documents-medicalReport', 'informe.pdf');
-        await attachPicked('documents-clinicBudget', 'presupuesto.pdf');
-        await attachPicked('documents-testResults', 'resultados.pdf');
-        await chooseSavedAddress();
+        await attachReportsBudgetAndResults();
       },
       {
         new_atz: expect.objectContaining({
@@ -236,11 +239,7 @@ describe('ServiceScreen', () => {
           aff_id: 881,
           atz_comments: ' ',
           atz_request_type: 'Medicamento',
-          files: [
-            expect.objectContaining({ file_name: 'informe_medico_1-informe.pdf' }),
-            expect.objectContaining({ file_name: 'presupuesto_clinica_1-presupuesto.pdf' }),
-            expect.objectContaining({ file_name: 'resultados_examenes_1-resultados.pdf' }),
-          ],
+          files: reportsBudgetAndResults,
         }),
       },
       'administrative',
