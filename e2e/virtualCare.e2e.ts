@@ -61,6 +61,16 @@ describe('virtual care', () => {
     await page.getByText('Dra. Valentina Ochoa Rangel').waitFor();
   }
 
+  /** A call the doctor has just taken, with the queue's clock stopped. */
+  async function openCall(): Promise<Page> {
+    await control(harness.backendUrl, 'queue/clock', { enabled: false });
+    const page = await openHome();
+    await enterQueue(page);
+    await control(harness.backendUrl, 'queue/take');
+    await waitForCall(page);
+    return page;
+  }
+
   it('asks, waits with the places the socket pushes, is taken, and the doctor ends the call', async () => {
     await control(harness.backendUrl, 'queue/clock', { intervalMs: QUEUE_STEP_MS });
     const page = await openHome();
@@ -105,11 +115,7 @@ describe('virtual care', () => {
   });
 
   it('the member ends the call and is back home without the doctor’s message', async () => {
-    await control(harness.backendUrl, 'queue/clock', { enabled: false });
-    const page = await openHome();
-    await enterQueue(page);
-    await control(harness.backendUrl, 'queue/take');
-    await waitForCall(page);
+    const page = await openCall();
     await page.getByRole('button', { name: 'Apagar cámara' }).click();
     await page.getByRole('button', { name: 'Encender cámara' }).waitFor();
     await page.getByRole('button', { name: 'Finalizar videollamada' }).click();
@@ -141,11 +147,7 @@ describe('virtual care', () => {
   });
 
   it('shows the lost connection while the session reconnects, then both switches off', async () => {
-    await control(harness.backendUrl, 'queue/clock', { enabled: false });
-    const page = await openHome();
-    await enterQueue(page);
-    await control(harness.backendUrl, 'queue/take');
-    await waitForCall(page);
+    const page = await openCall();
     await control(harness.backendUrl, 'call/session', { event: 'reconnecting' });
     await page.getByText('Se perdió la conexión.').waitFor();
     await keepScreenshot(page, 'video-call-reconnecting');
@@ -197,6 +199,56 @@ describe('virtual care', () => {
     const calls = sockets.filter((socket) => socket.kind === 'call');
     assert.equal(calls.length, 1);
     assert.ok(calls[0].key);
+  });
+
+  it('the browser’s back in the waiting room asks, and only "Salir" leaves the queue', async () => {
+    await control(harness.backendUrl, 'queue/clock', { enabled: false });
+    const page = await openHome();
+    await enterQueue(page);
+    const question = '¿Seguro que desea salir de la sala de espera?';
+    await page.goBack();
+    await answerAlert(page, question, 'No');
+    await page.getByText('Sala de espera').waitFor();
+    await page.waitForURL(/sala-de-espera/);
+    assert.equal(await position(page).textContent(), '3');
+    assert.deepEqual(await requestsOf(harness.backendUrl, 'getOutOfQueue'), []);
+
+    await page.goBack();
+    await answerAlert(page, question, 'Salir');
+    await waitForHome(page);
+    const [leave] = await requestsOf(harness.backendUrl, 'getOutOfQueue');
+    assert.deepEqual(leave.body, { queue_id: 4501 });
+  });
+
+  it('the browser’s back in the call ends it as the end button does', async () => {
+    const page = await openCall();
+    await page.goBack();
+    await answerAlert(page, '¿Desea salir de la videollamada?', 'No');
+    await page.waitForURL(/llamada/);
+    await page.getByText('Dra. Valentina Ochoa Rangel').waitFor();
+    assert.deepEqual(await requestsOf(harness.backendUrl, 'endCall'), []);
+
+    await page.goBack();
+    await answerAlert(page, '¿Desea salir de la videollamada?', 'Sí');
+    await waitForHome(page);
+    assert.equal((await requestsOf(harness.backendUrl, 'endCall')).length, 1);
+  });
+
+  it('a disconnected call keeps its end button, and a lost camera turns the camera button off', async () => {
+    const page = await openCall();
+    await control(harness.backendUrl, 'call/session', { event: 'mediaLost' });
+    await pressAsFinger(page.getByRole('button', { name: 'Encender cámara' }));
+    await page.getByRole('button', { name: 'Apagar cámara' }).waitFor();
+
+    await control(harness.backendUrl, 'call/session', { event: 'disconnected' });
+    await page.getByText('Dra. Valentina Ochoa Rangel').waitFor({ state: 'detached' });
+    await keepScreenshot(page, 'video-call-disconnected');
+    await expectAccessible(page, 'disconnected video call');
+    await pressAsFinger(page.getByRole('button', { name: 'Finalizar videollamada' }));
+    await answerAlert(page, '¿Desea salir de la videollamada?', 'Sí');
+    await waitForHome(page);
+    const [finish] = await requestsOf(harness.backendUrl, 'endCall');
+    assert.match(finish.path, /queue_id=4501/);
   });
 
   it('fits a small phone', async () => {

@@ -52,8 +52,17 @@ export function HomeStackNavigation() {
       <Stack.Screen name="SelectBeneficiary" component={SelectBeneficiaryScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="VideoConsultation" component={AttentionScreen} />
-      <Stack.Screen name="WaitingRoom" component={WaitingRoomScreen} />
-      <Stack.Screen name="VideoCall" component={VideoCallScreen} />
+      {/* Left only their own way: no swipe takes them away on iOS. */}
+      <Stack.Screen
+        name="WaitingRoom"
+        component={WaitingRoomScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="VideoCall"
+        component={VideoCallScreen}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen name="ScanVitalSigns" component={ScanVitalSignsScreen} />
       <Stack.Screen name="VitalSignsResult" component={VitalSignsResultScreen} />
       <Stack.Screen

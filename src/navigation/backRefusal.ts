@@ -14,3 +14,5 @@ export function useRefuseBack(active: boolean): void {
 export const refuseBackWhileBlocked = {};
 
 export function useOnBrowserBack(_leave: () => void): void {}
+
+export function useScreenAnswersBack(): void {}

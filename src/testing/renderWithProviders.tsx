@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -28,6 +28,8 @@ export interface ProvidersOptions {
   alertHost?: boolean;
   /** Draw inside a navigation container. */
   navigation?: boolean;
+  /** The container's first state (routes already under the one shown). */
+  navigationState?: InitialState;
 }
 
 /** Renders `ui` with a real store and the app's theme, plus the parts of the frame asked for. */
@@ -40,12 +42,17 @@ export function renderWithProviders(
     safeArea,
     alertHost = false,
     navigation = false,
+    navigationState,
   }: ProvidersOptions = {},
 ) {
   const store = createTestStore(operations, state);
   // A wrapper, so that `rerender` keeps the same store and providers.
   function Providers({ children }: { children: ReactNode }) {
-    const page = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    const page = navigation ? (
+      <NavigationContainer initialState={navigationState}>{children}</NavigationContainer>
+    ) : (
+      children
+    );
     const frame = (
       <>
         {page}

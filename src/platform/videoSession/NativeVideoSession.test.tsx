@@ -67,6 +67,14 @@ describe('NativeVideoSession', () => {
     else expect(props[handler]).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed own stream turns the camera off, a failed session does not', () => {
+    const { props } = renderSession();
+    handlersOf('session').error({});
+    expect(props.onCameraLost).not.toHaveBeenCalled();
+    handlersOf('publisher').error({});
+    expect(props.onCameraLost).toHaveBeenCalledTimes(1);
+  });
+
   it('reaches the latest handlers although the client keeps the first ones', () => {
     const { rerender, props } = renderSession();
     const kept = handlersOf('session');

@@ -34,7 +34,13 @@ export function NativeVideoSession(props: VideoSessionProps) {
         sessionDisconnected: () => latest.current.onDisconnected?.(),
         error: () => latest.current.onFailure?.('join'),
       },
-      publisher: { error: () => latest.current.onFailure?.('media') },
+      // A failed own stream sends no camera any more.
+      publisher: {
+        error: () => {
+          latest.current.onCameraLost?.();
+          latest.current.onFailure?.('media');
+        },
+      },
       subscriber: { subscriberConnected: () => latest.current.onRemoteStreamConnected?.() },
     }),
     [],

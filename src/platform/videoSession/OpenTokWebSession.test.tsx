@@ -4,7 +4,7 @@ import type { OTClient, OTPublisher } from './loadOpenTokScript';
 import { OpenTokWebSession } from './OpenTokWebSession';
 import { sessionProps } from './testing/sessionProps';
 
-type Handler = (event: { stream?: unknown }) => void;
+type Handler = (event: { stream?: unknown; track?: { kind?: string } }) => void;
 
 /** A stand-in for the web client's global `OT` that records what the session asks of it. */
 function fakeClient() {
@@ -114,28 +114,24 @@ describe('OpenTokWebSession', () => {
     expect(props[handler]).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [
-      'a refused connection',
-      (ot: ReturnType<typeof fakeClient>) => ot.connect(new Error('x')),
-      'join',
-    ],
-    [
-      'a refused camera',
-      (ot: ReturnType<typeof fakeClient>) => act(() => ot.publisherHandlers.accessDenied({})),
-      'media',
-    ],
-    [
-      'a camera taken away',
-      (ot: ReturnType<typeof fakeClient>) => act(() => ot.publisherHandlers.mediaStopped({})),
-      'media',
-    ],
-  ])('tells of %s', async (_case, happen, failure) => {
+  type Happening = (ot: ReturnType<typeof fakeClient>) => unknown;
+  const stopped =
+    (track?: { kind: string }): Happening =>
+    (ot) =>
+      act(() => ot.publisherHandlers.mediaStopped({ track }));
+  it.each<[string, Happening, string, boolean]>([
+    ['a refused connection', (ot) => ot.connect(new Error('x')), 'join', false],
+    ['a refused camera', (ot) => act(() => ot.publisherHandlers.accessDenied({})), 'media', true],
+    ['the own stream ended', stopped(), 'media', true],
+    ['a camera taken away', stopped({ kind: 'video' }), 'media', true],
+    ['a microphone taken away', stopped({ kind: 'audio' }), 'media', false],
+  ])('tells of %s', async (_case, happen, failure, cameraLost) => {
     const ot = fakeClient();
     const { props } = renderSession(ot);
     await settle();
     await happen(ot);
     expect(props.onFailure).toHaveBeenCalledWith(failure);
+    expect(props.onCameraLost).toHaveBeenCalledTimes(cameraLost ? 1 : 0);
   });
 
   it('passes the switches on, flips the camera, and leaves the session when unmounted', async () => {

@@ -26,6 +26,11 @@ export function OpenTokWebSession(props: VideoSessionProps) {
     const fail = (failure: 'join' | 'media') => {
       if (!left) latest.current.onFailure?.(failure);
     };
+    const loseCamera = () => {
+      if (left) return;
+      latest.current.onCameraLost?.();
+      latest.current.onFailure?.('media');
+    };
     loadOpenTokScript()
       .then((OT) => {
         if (left) return;
@@ -43,11 +48,14 @@ export function OpenTokWebSession(props: VideoSessionProps) {
             publishAudio: start.publishAudio,
             facingMode: start.cameraPosition === 'front' ? 'user' : 'environment',
           },
-          (error) => error && fail('media'),
+          (error) => error && loseCamera(),
         );
         publisher.current = own;
-        own.on('accessDenied', () => fail('media'));
-        own.on('mediaStopped', () => fail('media'));
+        own.on('accessDenied', loseCamera);
+        // Without a track the whole own stream ended, the camera with it.
+        own.on('mediaStopped', ({ track }) =>
+          !track || track.kind === 'video' ? loseCamera() : fail('media'),
+        );
         session.on('streamCreated', ({ stream }) =>
           session.subscribe(stream, remoteElement, fill, (error) => {
             if (error) fail('join');

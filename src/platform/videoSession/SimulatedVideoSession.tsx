@@ -27,6 +27,13 @@ export function SimulatedVideoSession(props: VideoSessionProps) {
     handlers.current = props;
   });
 
+  // The camera switched on again after a loss is taken up anew, as the hosted clients try to.
+  const [shownVideo, setShownVideo] = useState(publishVideo);
+  if (publishVideo !== shownVideo) {
+    setShownVideo(publishVideo);
+    if (publishVideo) setMediaLost(false);
+  }
+
   // A new session id is a new session: the caller mounts it again (key).
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -47,6 +54,7 @@ export function SimulatedVideoSession(props: VideoSessionProps) {
         current.onFailure?.('join');
       } else {
         setMediaLost(true);
+        current.onCameraLost?.();
         current.onFailure?.('media');
       }
     };
@@ -68,7 +76,7 @@ export function SimulatedVideoSession(props: VideoSessionProps) {
         {publishVideo && !mediaLost ? (
           <OwnCameraPreview cameraPosition={cameraPosition} />
         ) : (
-          <View style={styles.cameraOff}>
+          <View style={styles.cameraOff} testID="own-camera-off">
             <VideoOff height={28} width={28} />
           </View>
         )}

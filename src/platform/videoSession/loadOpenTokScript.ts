@@ -3,7 +3,10 @@ export const OPENTOK_SCRIPT_FILE = 'opentok.min.js';
 
 // The part of the web client's global `OT` that the call uses.
 export interface OTEventTarget {
-  on(event: string, handler: (event: { stream?: unknown }) => void): void;
+  on(
+    event: string,
+    handler: (event: { stream?: unknown; track?: { kind?: string } }) => void,
+  ): void;
 }
 export interface OTPublisher extends OTEventTarget {
   /** Both switches return the publisher itself. */

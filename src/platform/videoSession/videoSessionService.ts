@@ -25,6 +25,8 @@ export interface VideoSessionProps {
   onReconnected?: () => void;
   onDisconnected?: () => void;
   onFailure?: (failure: VideoSessionFailure) => void;
+  /** The own camera stopped sending (refused, taken away): the camera switch is off now. */
+  onCameraLost?: () => void;
 }
 
 /** Joins a hosted video session while mounted, and leaves it when unmounted. */

@@ -14,6 +14,7 @@ export function sessionProps(overrides: Partial<VideoSessionProps> = {}): VideoS
     onReconnected: jest.fn(),
     onDisconnected: jest.fn(),
     onFailure: jest.fn(),
+    onCameraLost: jest.fn(),
     ...overrides,
   };
 }

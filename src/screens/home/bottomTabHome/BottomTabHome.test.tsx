@@ -120,6 +120,9 @@ const openedRoute = async () =>
     params?: Record<string, unknown>;
   };
 
+const selectedTitle = () =>
+  within(screen.getAllByRole('tab', { selected: true })[0]).getByText(/./).props.children;
+
 describe('BottomTabHome', () => {
   it('draws the health tiles in the catalogue order, without the unknown code', async () => {
     setup();
@@ -159,8 +162,6 @@ describe('BottomTabHome', () => {
 
   it('keeps the tab the member chose, until a screen returns with a tab of its own', async () => {
     setup();
-    const selectedTitle = () =>
-      within(screen.getAllByRole('tab', { selected: true })[0]).getByText(/./).props.children;
     fireEvent.press(await screen.findByText('Ver historial'));
     fireEvent.press(await screen.findByText('Volver'));
     await screen.findByText('Ver historial');
@@ -172,9 +173,18 @@ describe('BottomTabHome', () => {
   });
 
   it('shows the call-ended snackbar once, when created after the call', async () => {
+    const show = jest.spyOn(snackbarQueue, 'show');
     setup({ params: { isFromVideoCall: true } });
     await screen.findByTestId('service-AMD');
     expect(snackbarQueue.current()?.text).toBe('Llamada finalizada por el médico');
+    // Focused again after another screen: the call ended only once.
+    fireEvent.press(await screen.findByText('Ver historial'));
+    fireEvent.press(await screen.findByText('Volver'));
+    await screen.findByText('Ver historial');
+    expect(show.mock.calls.map(([request]) => request.text)).toEqual([
+      'Llamada finalizada por el médico',
+    ]);
+    show.mockRestore();
   });
 
   it.each([

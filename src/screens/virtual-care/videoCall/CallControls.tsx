@@ -4,12 +4,17 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { AudioOff, AudioOn, EndCall, FlipCamera, VideoOff, VideoOn } from '@/assets/images';
 import { hp, wp } from '@/theme/sizing';
 
-interface CallControlsProps {
+export interface CallSwitches {
   publishAudio: boolean;
   publishVideo: boolean;
   toggleAudio: () => void;
   toggleVideo: () => void;
   toggleCamera: () => void;
+}
+
+interface CallControlsProps {
+  /** Without a session there is nothing to switch: only the end button is offered. */
+  switches?: CallSwitches;
   endingCall: () => void;
 }
 
@@ -17,37 +22,10 @@ const ROUND = wp(15);
 const ICON = wp(7);
 
 /** The microphone, camera and flip buttons in a row, and the red end button under them. */
-export function CallControls({
-  publishAudio,
-  publishVideo,
-  toggleAudio,
-  toggleVideo,
-  toggleCamera,
-  endingCall,
-}: CallControlsProps) {
-  const Audio = publishAudio ? AudioOn : AudioOff;
-  const Video = publishVideo ? VideoOn : VideoOff;
+export function CallControls({ switches, endingCall }: CallControlsProps) {
   return (
     <View style={styles.controls}>
-      <View style={styles.row}>
-        <RoundButton
-          label={publishAudio ? 'Apagar micrófono' : 'Encender micrófono'}
-          onPress={toggleAudio}
-          testID="button-audio"
-        >
-          <Audio height={ICON} width={ICON} />
-        </RoundButton>
-        <RoundButton
-          label={publishVideo ? 'Apagar cámara' : 'Encender cámara'}
-          onPress={toggleVideo}
-          testID="button-video"
-        >
-          <Video height={ICON} width={ICON} />
-        </RoundButton>
-        <RoundButton label="Cambiar de cámara" onPress={toggleCamera} testID="button-flip-camera">
-          <FlipCamera height={ICON} width={ICON} />
-        </RoundButton>
-      </View>
+      {switches ? <SwitchRow {...switches} /> : null}
       <RoundButton
         label="Finalizar videollamada"
         onPress={endingCall}
@@ -55,6 +33,38 @@ export function CallControls({
         testID="button-end-call"
       >
         <EndCall height={ICON} width={ICON} />
+      </RoundButton>
+    </View>
+  );
+}
+
+function SwitchRow({
+  publishAudio,
+  publishVideo,
+  toggleAudio,
+  toggleVideo,
+  toggleCamera,
+}: CallSwitches) {
+  const Audio = publishAudio ? AudioOn : AudioOff;
+  const Video = publishVideo ? VideoOn : VideoOff;
+  return (
+    <View style={styles.row}>
+      <RoundButton
+        label={publishAudio ? 'Apagar micrófono' : 'Encender micrófono'}
+        onPress={toggleAudio}
+        testID="button-audio"
+      >
+        <Audio height={ICON} width={ICON} />
+      </RoundButton>
+      <RoundButton
+        label={publishVideo ? 'Apagar cámara' : 'Encender cámara'}
+        onPress={toggleVideo}
+        testID="button-video"
+      >
+        <Video height={ICON} width={ICON} />
+      </RoundButton>
+      <RoundButton label="Cambiar de cámara" onPress={toggleCamera} testID="button-flip-camera">
+        <FlipCamera height={ICON} width={ICON} />
       </RoundButton>
     </View>
   );

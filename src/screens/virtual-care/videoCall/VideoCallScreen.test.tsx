@@ -19,6 +19,7 @@ import {
 } from '@/store/models/healthServices/testing/healthServicesFixtures';
 import type { QueueDetail } from '@/store/models/healthServices/healthServicesTypes';
 import { reply } from '@/store/testing/createTestStore';
+import { androidBackButton } from '@/testing/androidBackButton';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { VideoCallScreen } from './VideoCallScreen';
@@ -49,7 +50,8 @@ function renderCall({
   queueDetail = inCall,
   endCall = jest.fn(() => reply({ outcome: [{}] })) as jest.Mock,
   loading = { value: true, message: '' },
-}: { queueDetail?: QueueDetail; endCall?: jest.Mock; loading?: object } = {}) {
+  overHome = false,
+}: { queueDetail?: QueueDetail; endCall?: jest.Mock; loading?: object; overHome?: boolean } = {}) {
   const socket = fakeSocket();
   const base = memberState({ queueDetail, videoCallSocket: socket });
   const rendered = renderInStack<HomeStackParamList>(
@@ -61,6 +63,10 @@ function renderCall({
       operations: { orbo: { endCall } },
       state: { ...base, utils: { loading, fontScale: 1 } } as never,
       alertHost: true,
+      // As in the app, where the home lies under the call.
+      navigationState: overHome
+        ? { index: 1, routes: [{ name: 'BottomTab' }, { name: 'VideoCall' }] }
+        : undefined,
     },
   );
   const frame = (data: unknown) => act(() => socket.onmessage?.({ data }));
@@ -68,10 +74,14 @@ function renderCall({
   return { ...rendered, socket, endCall, frame, healthServices };
 }
 
+const endButton = () => screen.getByLabelText('Finalizar videollamada');
 const play = (event: SimulatedSessionEvent) => act(() => playSimulatedSessionEvent(SESSION, event));
 
-async function answerEnd(button: 'No' | 'Sí') {
-  fireEvent.press(screen.getByLabelText('Finalizar videollamada'));
+async function answerEnd(
+  button: 'No' | 'Sí',
+  ask: () => void = () => fireEvent.press(endButton()),
+) {
+  act(ask);
   expect(alertQueue.current()).toMatchObject({
     title: '',
     message: '¿Desea salir de la videollamada?',
@@ -114,12 +124,14 @@ describe('VideoCallScreen', () => {
     ['token', { opentokToken: '' }],
     ['API key', { opentokApiKey: null }],
     ['session id', { opentokSessionID: null }],
-  ])('shows nothing and joins nothing without a %s', async (_name, missing) => {
-    renderCall({ queueDetail: { ...inCall, ...missing } });
+  ])('joins nothing without a %s, and offers only the end of the call', async (_name, missing) => {
+    const { endCall } = renderCall({ queueDetail: { ...inCall, ...missing } });
     await settle(SIMULATED_CONNECT_DELAY_MS);
-    expect(screen.getByTestId('video-call')).toBeTruthy();
     expect(screen.queryByTestId('video-session')).toBeNull();
-    expect(screen.queryByLabelText('Finalizar videollamada')).toBeNull();
+    expect(screen.queryByLabelText('Apagar micrófono')).toBeNull();
+    await answerEnd('Sí');
+    expect(endCall).toHaveBeenCalledWith(expect.objectContaining({ queueID: 4501 }));
+    expect(screen.getByText(homeAfterMember)).toBeTruthy();
   });
 
   it('switches the microphone, the camera and its side; the stream connecting turns the camera back on', async () => {
@@ -154,9 +166,33 @@ describe('VideoCallScreen', () => {
     await settle(SIMULATED_CONNECT_DELAY_MS);
     await play('disconnected');
     expect(screen.queryByTestId('video-session')).toBeNull();
+    expect(screen.queryByLabelText('Encender cámara')).toBeNull();
     await frame("{'disconnect': 1}");
     await settle();
     expect(screen.getByText(homeAfterDoctor)).toBeTruthy();
+  });
+
+  it('a disconnected session keeps the end button, which ends the call as ever', async () => {
+    const { endCall, socket, healthServices } = renderCall();
+    await settle(SIMULATED_CONNECT_DELAY_MS);
+    await play('disconnected');
+    await answerEnd('Sí');
+    expect(endCall).toHaveBeenCalledWith({ queueID: 4501, sessionID: SESSION });
+    expect(socket.close).toHaveBeenCalled();
+    expect(healthServices().queueDetail).toBeUndefined();
+    expect(screen.getByText(homeAfterMember)).toBeTruthy();
+  });
+
+  it('a camera lost during the call turns the camera switch off, and it can be switched on again', async () => {
+    renderCall();
+    await settle(SIMULATED_CONNECT_DELAY_MS);
+    await play('mediaLost');
+    expect(screen.getByLabelText('Encender cámara')).toBeTruthy();
+    expect(screen.getByLabelText('Apagar micrófono')).toBeTruthy();
+    expect(screen.getByTestId('own-camera-off')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Encender cámara'));
+    expect(screen.getByLabelText('Apagar cámara')).toBeTruthy();
+    expect(screen.queryByTestId('own-camera-off')).toBeNull();
   });
 
   it.each<[SimulatedSessionEvent, string]>([
@@ -246,6 +282,54 @@ describe('VideoCallScreen', () => {
       await act(async () => fail());
       await settle();
       expect(screen.getByText(homeAfterDoctor)).toBeTruthy();
+    });
+  });
+
+  describe("the phone's back button", () => {
+    let back: ReturnType<typeof androidBackButton>;
+    beforeEach(() => {
+      back = androidBackButton();
+    });
+    afterEach(() => back.restore());
+
+    it('asks as the end button does; "No" keeps the call, and the entry with it', async () => {
+      const { endCall, socket } = renderCall({ overHome: true });
+      await settle();
+      await answerEnd('No', back.press);
+      expect(endCall).not.toHaveBeenCalled();
+      expect(socket.close).not.toHaveBeenCalled();
+      expect(screen.getByTestId('video-session')).toBeTruthy();
+      expect(back.exitApp).not.toHaveBeenCalled();
+    });
+
+    it('"Sí" ends the call at the backend and goes home', async () => {
+      const { endCall, socket, healthServices } = renderCall({ overHome: true });
+      await settle();
+      await answerEnd('Sí', back.press);
+      expect(endCall).toHaveBeenCalledTimes(1);
+      expect(socket.close).toHaveBeenCalled();
+      expect(healthServices().queueDetail).toBeUndefined();
+      expect(screen.getByText(homeAfterMember)).toBeTruthy();
+      expect(screen.queryByTestId('video-call')).toBeNull();
+    });
+
+    it('asks once while the question is open or the end on its way', async () => {
+      let finish: () => void = () => undefined;
+      const endCall = jest.fn(
+        () => new Promise((resolve) => (finish = () => resolve({ data: { outcome: [{}] } }))),
+      );
+      renderCall({ endCall, overHome: true });
+      await settle();
+      act(back.press);
+      fireEvent.press(endButton());
+      await answerEnd('Sí', back.press);
+      expect(alertQueue.current()).toBeUndefined();
+      act(back.press);
+      expect(alertQueue.current()).toBeUndefined();
+      await act(async () => finish());
+      await settle();
+      expect(endCall).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(homeAfterMember)).toBeTruthy();
     });
   });
 

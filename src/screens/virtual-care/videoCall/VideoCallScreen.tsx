@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit/Text';
-import { useSinglePress } from '@/hooks/useSinglePress';
+import { useSingleQuestion } from '@/hooks/useSingleQuestion';
 import type { HomeStackParamList } from '@/navigation/routeParams';
-import { systemAlert } from '@/platform/alert';
+import { useBackTakesLeave } from '@/navigation/useBackTakesLeave';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { listenForFrame } from '@/platform/socket/listenForFrame';
 import { notificationSockets } from '@/platform/socket/notificationSockets';
@@ -42,6 +42,7 @@ export function VideoCallScreen({ navigation }: Props) {
   const queueDetail = useAppSelector((state) => state.healthServices.queueDetail);
   const videoCallSocket = useAppSelector((state) => state.healthServices.videoCallSocket);
   useKeepScreenAwake();
+  const ask = useSingleQuestion();
 
   // Shown with the front camera and the video on (the microphone is on from the start).
   const [cameraPosition, setCameraPosition] = useState<CameraPosition>('front');
@@ -53,9 +54,11 @@ export function VideoCallScreen({ navigation }: Props) {
   const [failure, setFailure] = useState<VideoSessionFailure | undefined>(undefined);
   const reconnecting = useRef(false);
   const endedByMember = useRef(false);
+  const ending = useRef(false);
   const endCallFailed = useRef(false);
   const doctorEnded = useRef(false);
   const left = useRef(false);
+  const ownWay = useRef(false);
 
   const credentialsPresent =
     !!queueDetail &&
@@ -76,6 +79,7 @@ export function VideoCallScreen({ navigation }: Props) {
     if (left.current) return;
     left.current = true;
     store.getState().healthServices.videoCallSocket?.close();
+    ownWay.current = true;
     navigation.dispatch(freshHome({ serviceType: 'health', isFromVideoCall: true }));
   }, [navigation, store]);
 
@@ -94,8 +98,10 @@ export function VideoCallScreen({ navigation }: Props) {
 
   const finishByMember = async () => {
     endedByMember.current = true;
+    ending.current = true;
     endCallFailed.current = false;
     const ended = await dispatch(endCall());
+    ending.current = false;
     if (left.current) return;
     if (!ended) {
       endCallFailed.current = true;
@@ -105,19 +111,24 @@ export function VideoCallScreen({ navigation }: Props) {
     }
     left.current = true;
     dispatch(setQueueDetail(undefined));
+    ownWay.current = true;
     navigation.navigate('BottomTab', {
       screen: 'BottomTabHome',
       params: { serviceType: 'health' },
     });
   };
 
-  // A second press would stack a second question, and a second end, under the first.
-  const endingCall = useSinglePress(() =>
-    systemAlert.alert('', '¿Desea salir de la videollamada?', [
+  // One question at a time, and none while the end is on its way: never a second end.
+  const endingCall = () => {
+    if (ending.current) return;
+    ask('', '¿Desea salir de la videollamada?', [
       { text: 'No', style: 'cancel' },
       { text: 'Sí', onPress: () => void finishByMember() },
-    ]),
-  );
+    ]);
+  };
+  // The system back ends the call as the end button does: leaving the screen alone would leave
+  // the entry and the call socket open.
+  useBackTakesLeave(endingCall, ownWay);
 
   const sessionEvents = {
     onRemoteStreamConnected: () => {
@@ -142,9 +153,17 @@ export function VideoCallScreen({ navigation }: Props) {
       setLostEntry(store.getState().healthServices.queueDetail);
     },
     onFailure: setFailure,
+    onCameraLost: () => setPublishVideo(false),
   };
 
-  if (!queueDetail || !credentialsPresent) return <View style={styles.page} testID="video-call" />;
+  if (!queueDetail) return <View style={styles.page} testID="video-call" />;
+  // No session (it disconnected, or the entry names none): nothing to see, but the way out stays.
+  if (!credentialsPresent)
+    return (
+      <View style={styles.page} testID="video-call">
+        <CallControls endingCall={endingCall} />
+      </View>
+    );
 
   return (
     <View style={styles.page} testID="video-call">
@@ -176,11 +195,13 @@ export function VideoCallScreen({ navigation }: Props) {
         </View>
       ) : null}
       <CallControls
-        publishAudio={publishAudio}
-        publishVideo={publishVideo}
-        toggleAudio={() => setPublishAudio((on) => !on)}
-        toggleVideo={() => setPublishVideo((on) => !on)}
-        toggleCamera={() => setCameraPosition((side) => (side === 'front' ? 'back' : 'front'))}
+        switches={{
+          publishAudio,
+          publishVideo,
+          toggleAudio: () => setPublishAudio((on) => !on),
+          toggleVideo: () => setPublishVideo((on) => !on),
+          toggleCamera: () => setCameraPosition((side) => (side === 'front' ? 'back' : 'front')),
+        }}
         endingCall={endingCall}
       />
     </View>

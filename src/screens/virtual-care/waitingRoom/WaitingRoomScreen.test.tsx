@@ -17,6 +17,7 @@ import {
 } from '@/store/models/healthServices/testing/healthServicesFixtures';
 import type { QueueDetail } from '@/store/models/healthServices/healthServicesTypes';
 import { reply } from '@/store/testing/createTestStore';
+import { androidBackButton } from '@/testing/androidBackButton';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { WaitingRoomScreen } from './WaitingRoomScreen';
@@ -61,7 +62,13 @@ function renderRoom({
   queueDetail = waiting,
   getQueuePosition = jest.fn(() => positionReply({ ...taken, status: 'Activa' })) as jest.Mock,
   getOutOfQueue = jest.fn(() => reply({ outcome: [{}] })) as jest.Mock,
-}: { queueDetail?: QueueDetail; getQueuePosition?: jest.Mock; getOutOfQueue?: jest.Mock } = {}) {
+  overHome = false,
+}: {
+  queueDetail?: QueueDetail;
+  getQueuePosition?: jest.Mock;
+  getOutOfQueue?: jest.Mock;
+  overHome?: boolean;
+} = {}) {
   const queueSocket = fakeSocket();
   const rendered = renderInStack<HomeStackParamList>(
     [
@@ -73,6 +80,10 @@ function renderRoom({
       operations: { orbo: { getQueuePosition, getOutOfQueue } },
       state: memberState({ queueDetail, queueSocket }) as never,
       alertHost: true,
+      // As in the app, where the home lies under the waiting room.
+      navigationState: overHome
+        ? { index: 1, routes: [{ name: 'BottomTab' }, { name: 'WaitingRoom' }] }
+        : undefined,
     },
   );
   const frame = async (data: unknown) => {
@@ -238,6 +249,58 @@ describe('WaitingRoomScreen', () => {
       expect(
         screen.getByText('Inicio {"screen":"BottomTabHome","params":{"serviceType":"health"}}'),
       ).toBeTruthy();
+    });
+
+    describe("the phone's back button", () => {
+      let back: ReturnType<typeof androidBackButton>;
+      beforeEach(() => {
+        back = androidBackButton();
+      });
+      afterEach(() => back.restore());
+
+      const askByBack = async () => {
+        act(back.press);
+        await settle();
+        expect(alertQueue.current()).toMatchObject({
+          title: 'Confirme',
+          message: '¿Seguro que desea salir de la sala de espera?',
+        });
+      };
+
+      it('asks as "Cancelar" does; "No" keeps the room, the entry and its socket', async () => {
+        const { getOutOfQueue, queueSocket, healthServices } = renderRoom({ overHome: true });
+        await settle();
+        await askByBack();
+        await press('No');
+        expect(getOutOfQueue).not.toHaveBeenCalled();
+        expect(queueSocket.close).not.toHaveBeenCalled();
+        expect(healthServices().queueDetail).toEqual(waiting);
+        expect(screen.getByText('Sala de espera')).toBeTruthy();
+        expect(back.exitApp).not.toHaveBeenCalled();
+      });
+
+      it('"Salir" leaves the queue at the backend and goes home', async () => {
+        const { getOutOfQueue, queueSocket, healthServices } = renderRoom({ overHome: true });
+        await settle();
+        await askByBack();
+        act(back.press);
+        await press('Salir');
+        expect(alertQueue.current()).toBeUndefined();
+        expect(getOutOfQueue).toHaveBeenCalledTimes(1);
+        expect(queueSocket.close).toHaveBeenCalled();
+        expect(healthServices().queueDetail).toBeUndefined();
+        expect(screen.queryByText('Sala de espera')).toBeNull();
+        expect(screen.getByText(/^Inicio/)).toBeTruthy();
+      });
+
+      it('a call taken meanwhile still moves on to the call', async () => {
+        const getQueuePosition = jest.fn(() => positionReply(taken));
+        const { frame } = renderRoom({ getQueuePosition, overHome: true });
+        await settle();
+        await frame("{'message': 'Refrescar posicion'}");
+        expect(screen.getByText('Videollamada')).toBeTruthy();
+        expect(alertQueue.current()).toBeUndefined();
+      });
     });
 
     it('stays with its entry when leaving fails, and can try again', async () => {

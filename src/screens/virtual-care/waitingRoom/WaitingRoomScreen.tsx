@@ -7,9 +7,9 @@ import { CustomButton } from '@/components/cards/CustomButton';
 import { Container } from '@/components/frame/Container';
 import { Text } from '@/components/kit/Text';
 import { useBounceAnimation } from '@/hooks/useBounceAnimation';
-import { useSinglePress } from '@/hooks/useSinglePress';
+import { useSingleQuestion } from '@/hooks/useSingleQuestion';
 import type { HomeStackParamList } from '@/navigation/routeParams';
-import { systemAlert } from '@/platform/alert';
+import { useBackTakesLeave } from '@/navigation/useBackTakesLeave';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setQueueDetail } from '@/store/models/healthServices/healthServicesModel';
@@ -45,24 +45,10 @@ export function WaitingRoomScreen({ navigation }: Props) {
   // Position changes come only from the socket's frames; nothing polls.
   useEffect(() => dispatch(listenToQueueSocket()), [dispatch]);
 
-  const handedOver = useRef(false);
-  const askedForSession = useRef(false);
-  useEffect(() => {
-    if (handedOver.current || queueDetail?.status !== TAKEN_STATUS) return;
-    if (isReadyForCall(queueDetail)) {
-      handedOver.current = true;
-      dispatch(handOverToCall());
-      navigation.replace('VideoCall');
-    } else if (!askedForSession.current) {
-      // A taken entry whose reply names no session yet: its session comes with the next reply.
-      askedForSession.current = true;
-      void dispatch(refreshQueuePosition());
-    }
-  }, [queueDetail, dispatch, navigation]);
-
-  // A second press would stack a second question under the first.
-  const leave = useSinglePress(() =>
-    systemAlert.alert('Confirme', '¿Seguro que desea salir de la sala de espera?', [
+  const ownWay = useRef(false);
+  const ask = useSingleQuestion();
+  const leave = () =>
+    ask('Confirme', '¿Seguro que desea salir de la sala de espera?', [
       { text: 'No', style: 'cancel' },
       {
         text: 'Salir',
@@ -70,14 +56,32 @@ export function WaitingRoomScreen({ navigation }: Props) {
           void dispatch(
             getOutOfQueue({
               onEndCall: () => {
+                ownWay.current = true;
                 navigation.dispatch(freshHome({ serviceType: 'health' }));
                 dispatch(setQueueDetail(undefined));
               },
             }),
           ),
       },
-    ]),
-  );
+    ]);
+  // The system back asks too: leaving the screen alone would leave the entry and its socket open.
+  useBackTakesLeave(leave, ownWay);
+
+  const handedOver = useRef(false);
+  const askedForSession = useRef(false);
+  useEffect(() => {
+    if (handedOver.current || queueDetail?.status !== TAKEN_STATUS) return;
+    if (isReadyForCall(queueDetail)) {
+      handedOver.current = true;
+      dispatch(handOverToCall());
+      ownWay.current = true;
+      navigation.replace('VideoCall');
+    } else if (!askedForSession.current) {
+      // A taken entry whose reply names no session yet: its session comes with the next reply.
+      askedForSession.current = true;
+      void dispatch(refreshQueuePosition());
+    }
+  }, [queueDetail, dispatch, navigation]);
 
   const position = queueDetail?.position;
   return (
