@@ -10,6 +10,7 @@ export const OPEN_AFTER_CLOSE_MS = 300;
 
 const SHEET_HEIGHT = hp(25);
 const SHEET_HEIGHT_WITH_TITLE = hp(29);
+const UNTITLED_SHEET_NAME = 'Adjuntar documento';
 
 export interface DocumentRBSheetProps {
   refRBSheet: RefObject<BottomSheetHandle | null>;
@@ -51,6 +52,7 @@ export function DocumentRBSheet({
       refRBSheet={refRBSheet}
       height={title ? SHEET_HEIGHT_WITH_TITLE : SHEET_HEIGHT}
       title={title}
+      accessibilityLabel={title || UNTITLED_SHEET_NAME}
       options={OPTIONS.map(({ text, icon, source }) => ({
         key: source,
         text,

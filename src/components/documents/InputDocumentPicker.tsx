@@ -5,7 +5,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 import type { BottomSheetHandle } from '@/components/kit/OptionSheet';
 import { Error as ErrorCaption } from '@/components/inputs/Error';
 import type { FieldBinding } from '@/components/inputs/fieldBinding';
-import { FieldBox, fieldBoxName } from '@/components/inputs/FieldBox';
+import { FieldBox, fieldBoxLine, fieldBoxName } from '@/components/inputs/FieldBox';
 import { FIELD_MARGIN_BOTTOM, VALUE_FONT_SIZE } from '@/components/inputs/inputLook';
 import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
@@ -61,15 +61,12 @@ export function InputDocumentPicker<T extends FieldValues>({
     write(multiSelection ? [...latest.current, ...picked] : picked);
 
   const valueText = { fontSize: VALUE_FONT_SIZE * fontScale };
+  const lines = files.map((file) => `- ${file.fileName}`);
   return (
     <FieldBox
       label={label}
       onPress={() => sheetRef.current?.open()}
-      accessibilityLabel={fieldBoxName(
-        label,
-        files.map((file) => `- ${file.fileName}`),
-        placeholder,
-      )}
+      accessibilityLabel={fieldBoxName(label, lines, placeholder)}
       backgroundColor="color-basic-200"
       borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}
       boxStyle={styles.box}
@@ -80,9 +77,9 @@ export function InputDocumentPicker<T extends FieldValues>({
             {placeholder ?? ''}
           </Text>
         ) : (
-          files.map((file, index) => (
-            <Text key={`${index}-${file.fileName}`} style={[valueText, { color: FILE_NAME_COLOR }]}>
-              {`- ${file.fileName}`}
+          lines.map((line, index) => (
+            <Text key={`${index}-${line}`} style={[valueText, { color: FILE_NAME_COLOR }]}>
+              {fieldBoxLine(lines, index)}
             </Text>
           ))
         )

@@ -19,6 +19,7 @@ export interface LoadingProps {
 export function Loading({ info, visible = true }: LoadingProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useRefuseBack(visible);
+  const text = info || DEFAULT_LOADING_TEXT;
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -41,9 +42,14 @@ export function Loading({ info, visible = true }: LoadingProps) {
     >
       {visible ? (
         <View style={styles.content}>
-          <Spinner size="giant" color={WHITE} testID="loading-spinner" />
+          <Spinner
+            size="giant"
+            color={WHITE}
+            accessibilityLabel={text}
+            testID="loading-spinner"
+          />
           <Text size={1.85} style={styles.text}>
-            {info || DEFAULT_LOADING_TEXT}
+            {text}
           </Text>
         </View>
       ) : null}

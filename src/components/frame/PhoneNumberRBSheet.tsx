@@ -9,6 +9,7 @@ import { dialPhoneNumber } from './dialPhoneNumber';
 export const DIAL_AFTER_CLOSE_MS = 210;
 
 const SHEET_HEIGHT = hp(25);
+const UNTITLED_SHEET_NAME = 'Números de teléfono';
 
 export interface PhoneNumberRBSheetProps {
   phoneNumbers: readonly string[];
@@ -33,6 +34,7 @@ export function PhoneNumberRBSheet({ phoneNumbers, refRBSheet, title }: PhoneNum
       refRBSheet={refRBSheet}
       height={SHEET_HEIGHT}
       title={title}
+      accessibilityLabel={title || UNTITLED_SHEET_NAME}
       options={offeredNumbers(phoneNumbers).map((phoneNumber, index) => ({
         key: `${index}-${phoneNumber}`,
         text: phoneNumber,

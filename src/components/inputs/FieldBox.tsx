@@ -29,6 +29,14 @@ export function fieldBoxName(
   return text ? `${label}: ${text}` : label;
 }
 
+/**
+ * The text of the value at `index` of a box that shows a value a line. A page runs the texts of
+ * separate blocks together ("0424123987604161112233"), which no longer matches the box's spoken
+ * name; a blank at the end of every value but the last keeps them apart, and is not seen.
+ */
+export const fieldBoxLine = (lines: readonly string[], index: number): string =>
+  index < lines.length - 1 ? `${lines[index]} ` : lines[index];
+
 export interface FieldBoxProps {
   label?: string;
   onPress: () => void;

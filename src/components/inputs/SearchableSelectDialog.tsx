@@ -127,7 +127,8 @@ function DialogContent({
             <Pressable
               onPress={() => onToggle(item.value)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: selected }}
+              // react-native-web reads the ARIA props, not accessibilityState.
+              aria-checked={selected}
               style={({ pressed }) => [
                 styles.row,
                 pressed

@@ -28,6 +28,8 @@ export interface OptionSheetProps {
   refRBSheet: RefObject<BottomSheetHandle | null>;
   height: number;
   title?: string;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel: string;
   options: readonly SheetOption[];
   /** With a handle to drag it down, and a primary rim. */
   draggable?: boolean;
@@ -43,6 +45,7 @@ export function OptionSheet({
   refRBSheet,
   height,
   title,
+  accessibilityLabel,
   options,
   draggable = false,
   testID,
@@ -58,6 +61,7 @@ export function OptionSheet({
       height={height}
       closeOnPressMask
       draggable={draggable}
+      customModalProps={{ 'aria-label': accessibilityLabel }}
       customStyles={{
         wrapper: { backgroundColor: MASK_COLOR },
         container: draggable

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -12,6 +12,7 @@ import {
 import { resolveThemedStyle } from '@/theme/resolveThemedStyle';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { domAria } from './domAria';
 import { FieldFrame, type FieldProps } from './FieldFrame';
 import { Icon } from './Icon';
 import { renderAccessory } from './kitTypes';
@@ -74,6 +75,9 @@ export function Select({
   const [measuring, setMeasuring] = useState(false);
   const look = useFieldLook(status, size, disabled ? 'disabled' : open ? 'focused' : 'default');
   const empty = value === undefined || value === null || value === '';
+  const listId = useId();
+  // The field's name: the one given, else its label, else the placeholder that stands for one.
+  const name = accessibilityLabel ?? (typeof label === 'string' ? label : placeholder);
 
   useEffect(() => {
     if (!measuring) return;
@@ -115,11 +119,11 @@ export function Select({
         disabled={disabled}
         onPress={openList}
         accessibilityRole="combobox"
-        // The field's name: the one given, else its label, else the placeholder that stands for one.
-        accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : placeholder)}
+        accessibilityLabel={name}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
         aria-disabled={disabled}
+        {...domAria({ 'aria-controls': listId, 'aria-haspopup': 'listbox' })}
         testID={testID}
         style={[look.box, resolveThemedStyle(theme, boxStyle)]}
       >
@@ -155,7 +159,8 @@ export function Select({
         selectedIndex={selectedIndex}
         onChoose={choose}
         onClose={closeList}
-        accessibilityLabel={accessibilityLabel}
+        listId={listId}
+        accessibilityLabel={name}
         testID={testID}
       >
         {children}

@@ -41,7 +41,7 @@ export function SelectItem({
   return (
     <Pressable
       disabled={disabled}
-      accessibilityRole="button"
+      role="option"
       accessibilityState={{ selected, disabled }}
       aria-selected={selected}
       aria-disabled={disabled}

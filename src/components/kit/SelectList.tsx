@@ -11,6 +11,7 @@ import {
 
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { domAria } from './domAria';
 import { SelectItemContext } from './selectItemContext';
 
 export interface Anchor {
@@ -48,6 +49,8 @@ export interface SelectListProps {
   onChoose: (index: number) => void;
   onClose: () => void;
   testID?: string;
+  /** The id the field's `aria-controls` points at. */
+  listId?: string;
   /** The list's name for screen readers: its field's. */
   accessibilityLabel?: string;
   children: ReactNode;
@@ -62,6 +65,7 @@ export function SelectList({
   onChoose,
   onClose,
   testID,
+  listId,
   accessibilityLabel,
   children,
 }: SelectListProps) {
@@ -95,6 +99,7 @@ export function SelectList({
               },
             ]}
             keyboardShouldPersistTaps="handled"
+            {...domAria({ role: 'listbox', id: listId, 'aria-label': accessibilityLabel })}
             testID={testID ? `${testID}-list` : 'select-list'}
           >
             {items.map((child, index) => (

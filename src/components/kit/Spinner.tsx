@@ -19,8 +19,12 @@ export interface SpinnerProps {
   color?: string;
   animating?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a reader says of it; a page's progress bar needs a name. */
+  accessibilityLabel?: string;
   testID?: string;
 }
+
+export const SPINNER_DEFAULT_NAME = 'Cargando';
 
 // iOS draws only its two native sizes; Android and the browser take a diameter.
 function nativeSize(size: KitSize): number | 'small' | 'large' {
@@ -34,6 +38,7 @@ export function Spinner({
   color,
   animating = true,
   style,
+  accessibilityLabel = SPINNER_DEFAULT_NAME,
   testID = 'spinner',
 }: SpinnerProps) {
   const { resolveColor } = useTheme();
@@ -43,6 +48,7 @@ export function Spinner({
       color={resolveColor(color ?? `color-${status}-default`)}
       animating={animating}
       style={style}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -37,7 +37,9 @@ describe('InputPhoneNumbers', () => {
   ])('shows %s in the field', (_case, telephone, lines) => {
     renderPhones(telephone, { open: false });
     const field = within(screen.getByTestId('phones-field'));
-    expect(field.getAllByText(/./).map((line) => line.props.children)).toEqual(lines);
+    // A blank that keeps the lines apart in a page ends every line but the last; it is not seen.
+    const shown = field.getAllByText(/./).map((line) => String(line.props.children).trimEnd());
+    expect(shown).toEqual(lines);
   });
 
   it('adds an accepted number at the end, closes the dialog and clears the box', () => {

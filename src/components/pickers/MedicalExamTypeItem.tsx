@@ -50,7 +50,8 @@ export function MedicalExamTypeItem({
         onPressItemHandler(index, item);
       }}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      // react-native-web reads the ARIA props, not accessibilityState.
+      aria-checked={selected}
       testID={`exam-type-${index}`}
       style={[styles.tile, { backgroundColor: resolveColor(colors.background) }]}
     >

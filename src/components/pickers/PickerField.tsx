@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/kit/Text';
-import { FieldBox, fieldBoxName } from '@/components/inputs/FieldBox';
+import { FieldBox, fieldBoxLine, fieldBoxName } from '@/components/inputs/FieldBox';
 import { VALUE_FONT_SIZE } from '@/components/inputs/inputLook';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useFontScale } from '@/theme/useFontScale';
@@ -64,7 +64,7 @@ export function PickerField({
               numberOfLines={numberOfLines}
               style={{ fontSize, color: VALUE_COLOR }}
             >
-              {line}
+              {fieldBoxLine(lines, index)}
             </Text>
           ))
         ) : (

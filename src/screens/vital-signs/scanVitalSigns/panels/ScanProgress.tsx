@@ -10,6 +10,7 @@ import { hp, wp } from '@/theme/sizing';
 export const PROGRESS_ANIMATION_MS = 100;
 
 const BAR_WIDTH = wp(100);
+export const SCAN_PROGRESS_NAME = 'Progreso de la medición';
 
 /** The measurement's progress bar; `progress` is a percentage and is not capped at 100. */
 export function ScanProgress({ progress }: { progress: number }) {
@@ -30,7 +31,11 @@ export function ScanProgress({ progress }: { progress: number }) {
       style={styles.bar}
       testID="scan-progress"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.floor(progress)) }}
+      accessibilityLabel={SCAN_PROGRESS_NAME}
+      // react-native-web reads the ARIA props, not accessibilityValue.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.min(100, Math.floor(progress))}
     >
       <Animated.View style={[styles.fill, { width }]}>
         <LinearGradient
