@@ -23,15 +23,8 @@ const passThrough = [
   '@eva-design',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  // A passing file prints nothing, its console output (the app's debug log) included; a failing
-  // one prints as Jest always does. `--reporters=default` brings back every file's output.
-  reporters: ['<rootDir>/jest/failingFilesReporter.js', 'summary'],
-  // A guard against hangs, not a speed goal: the first render of a screen is slow on a busy machine.
-  testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
@@ -40,4 +33,31 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+};
+
+// Tests named *.page.test.tsx draw what a browser is given: react-native-web into a document,
+// with every module's browser version, so they read the page's own elements and attributes.
+const PAGE_TESTS = '\\.page\\.test\\.tsx$';
+const PAGE_TEST_FILES = '<rootDir>/src/**/*.page.test.tsx';
+
+module.exports = {
+  // A passing file prints nothing, its console output (the app's debug log) included; a failing
+  // one prints as Jest always does. `--reporters=default` brings back every file's output.
+  reporters: ['<rootDir>/jest/failingFilesReporter.js', 'summary'],
+  // A guard against hangs, not a speed goal: the first render of a screen is slow on a busy machine.
+  testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', PAGE_TESTS],
+    },
+    {
+      ...shared,
+      displayName: 'page',
+      preset: 'jest-expo/web',
+      testMatch: [PAGE_TEST_FILES],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    },
+  ],
 };

@@ -12,21 +12,27 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Platform services run their browser implementations under test: no native module is needed.
-jest.mock('@/platform/snackbar', () => require('@/platform/snackbar/index.web'));
-jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/index.web'));
-jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/index.web'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));
+jest.mock('@/platform/snackbar', () => jest.requireActual('@/platform/snackbar/index.web'));
+jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/index.web'));
+jest.mock('@/platform/pushMessaging', () =>
+  jest.requireActual('@/platform/pushMessaging/index.web'),
+);
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
 // The native web view has no module under jest; a plain view stands in for it.
 jest.mock('react-native-webview', () =>
   require('@/platform/webView/testing/reactNativeWebViewMock'),
 );
-jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/index.web'));
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/index.web'));
-jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/index.web'));
-jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/index.web'));
-jest.mock('@/platform/camera', () => require('@/platform/camera/index.web'));
-jest.mock('@/platform/maps', () => require('@/platform/maps/index.web'));
-jest.mock('@/platform/mapsAppChooser', () => require('@/platform/mapsAppChooser/index.web'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/index.web'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.web'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/index.web'));
+jest.mock('@/platform/documentPicker', () =>
+  jest.requireActual('@/platform/documentPicker/index.web'),
+);
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/index.web'));
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/index.web'));
+jest.mock('@/platform/mapsAppChooser', () =>
+  jest.requireActual('@/platform/mapsAppChooser/index.web'),
+);
 // Neither Lottie player runs under jest (native view, browser WebAssembly).
 jest.mock('@/platform/vectorAnimation', () =>
   require('@/platform/vectorAnimation/VectorAnimationStub'),
@@ -34,9 +40,11 @@ jest.mock('@/platform/vectorAnimation', () =>
 
 // The debug log writes in development builds, which tests are: the reporter shows a file's
 // console output only when the file fails (jest/failingFilesReporter.js).
-jest.mock('@/platform/device', () => require('@/platform/device/index.web'));
-jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/index.web'));
-jest.mock('@/platform/vitalSignsKit', () => require('@/platform/vitalSignsKit/index.web'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/index.web'));
+jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/index.web'));
+jest.mock('@/platform/vitalSignsKit', () =>
+  jest.requireActual('@/platform/vitalSignsKit/index.web'),
+);
 // Every video session under test is the simulated one, whatever its credentials.
 jest.mock('@/platform/videoSession', () => require('@/platform/videoSession/simulatedService'));
 // The screens that keep the display on; tests read what was asked of it.

@@ -8,9 +8,9 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 
 /**
  * What a browser is given: `ui` drawn by react-native-web into the test's document, with a real
- * store and the app's theme. A test file that uses it runs in jsdom and maps 'react-native' to
- * 'react-native-web' (see `pageTestSetup`), so the elements and ARIA attributes it reads are the
- * page's own, not the props React Native keeps.
+ * store and the app's theme. Only tests named *.page.test.tsx can use it (jest.config.js runs them
+ * with the browser's modules); the elements and ARIA attributes they read are the page's own, not
+ * the props React Native keeps.
  */
 export async function renderInPage(
   ui: ReactElement,

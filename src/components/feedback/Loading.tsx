@@ -42,12 +42,7 @@ export function Loading({ info, visible = true }: LoadingProps) {
     >
       {visible ? (
         <View style={styles.content}>
-          <Spinner
-            size="giant"
-            color={WHITE}
-            accessibilityLabel={text}
-            testID="loading-spinner"
-          />
+          <Spinner size="giant" color={WHITE} accessibilityLabel={text} testID="loading-spinner" />
           <Text size={1.85} style={styles.text}>
             {text}
           </Text>
