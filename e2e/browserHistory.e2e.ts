@@ -9,7 +9,7 @@ import {
   waitForPreLogin,
 } from './support/accountSteps';
 import { openPhonePage } from './support/browser';
-import { answerAlert, systemAlert } from './support/dialogs';
+import { answerAlert, systemAlert, waitForAlert } from './support/dialogs';
 import { harnessForSuite } from './support/harness';
 import { control } from './support/mockControl';
 import { hoursFromNow, loggedInMember, storedSession } from './support/storedState';
@@ -45,7 +45,7 @@ describe('browser history', () => {
   it('closes the alert of a screen the back button leaves', async () => {
     const page = await openPhonePage(harness.browser, harness.appUrl);
     await openLoginFor(page, '9876543', /José Gregorio Hernández/i);
-    await systemAlert(page).getByText('Atención', { exact: true }).waitFor();
+    await waitForAlert(page, 'Atención');
     // The card stays in memory, never in the address.
     assert.equal(path(page.url()), '/autenticacion');
     assert.equal(new URL(page.url()).search, '');

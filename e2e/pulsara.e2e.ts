@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, waitForLayer } from './support/accessibility';
 import { waitForHome } from './support/accountSteps';
 import { keepScreenshot, openPhonePage, SMALL_PHONE_VIEWPORT } from './support/browser';
 import { answerAlert, systemAlert } from './support/dialogs';
@@ -81,11 +81,14 @@ describe('symptom checker', () => {
     await openPulsara(page);
     await symptomChecker(page).getByRole('button', { name: 'Llamar a la línea gratuita' }).click();
     // The demo has two call-centre numbers: the sheet offers both.
-    await page.getByText('Seleccione el número de teléfono').waitFor();
-    await page.getByText('02125550101', { exact: true }).waitFor();
+    const sheet = await waitForLayer(
+      page.getByRole('dialog', { name: 'Seleccione el número de teléfono' }),
+      'symptom checker, phone-number sheet',
+    );
+    await sheet.getByText('02125550101', { exact: true }).waitFor();
     // The browser hands "tel:" addresses to the system's dialler.
     const dialled = page.waitForRequest('tel:02125550100');
-    await page.getByText('02125550100', { exact: true }).click();
+    await sheet.getByText('02125550100', { exact: true }).click();
     await dialled;
   });
 

@@ -20,13 +20,16 @@ import {
   addPhone,
   attachFiles,
   chooseAddress,
+  chooseExamType,
   dataAddressOf,
+  openDocumentSheet,
   openRequestForm,
   pdfFile,
   removePhone,
   submitRequest,
 } from './support/requestSteps';
 import { hoursFromNow, storedSession } from './support/storedState';
+import { choose } from './support/urgentCareSteps';
 
 // María (affiliate 10231): her cell phone, mail and first saved address at the demo backend.
 const MEMBER_ID = 10231;
@@ -105,9 +108,7 @@ const cases: RequestCase[] = [
     confirmation: FOLLOW_UP,
     homeTab: 'Salud',
     fill: async (page) => {
-      await page.getByTestId('input-examType').click();
-      await page.getByTestId('exam-type-0').click();
-      await page.getByTestId('exam-types-submit').click();
+      await chooseExamType(page);
       await page.getByText('Hematología completa', { exact: true }).waitFor();
       await fillCareAtHome(page, 'Control anual');
     },
@@ -237,8 +238,7 @@ const cases: RequestCase[] = [
     confirmation: ADMINISTRATIVE,
     homeTab: 'Administrativo',
     fill: async (page) => {
-      await page.getByTestId('select-requestType').click();
-      await page.getByRole('button', { name: 'Medicamento', exact: true }).click();
+      await choose(page, 'select-requestType', 'Medicamento');
       await attachFiles(page, 'documents-medicalReport', [report]);
       await attachFiles(page, 'documents-clinicBudget', [budget]);
       await attachFiles(page, 'documents-testResults', [results]);
@@ -387,10 +387,10 @@ describe('service requests', () => {
     const page = await openHome();
     await openRequestForm(page, 'SOM', 'Segunda Opinión Médica');
     await attachFiles(page, 'documents-file', [scan]);
-    await page.getByTestId('documents-file').click();
+    const sheet = await openDocumentSheet(page, 'documents-file');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
-      page.getByTestId('document-sheet').getByText('Abrir Mis Archivos', { exact: true }).click(),
+      sheet.getByText('Abrir Mis Archivos', { exact: true }).click(),
     ]);
     await chooser.setFiles({
       name: 'notas.txt',

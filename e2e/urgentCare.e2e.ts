@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { keepScreenshot, openPhonePage, SMALL_PHONE_VIEWPORT } from './support/browser';
-import { systemAlert } from './support/dialogs';
+import { waitForAlert, waitForBusyOverlay } from './support/dialogs';
 import { harnessForSuite } from './support/harness';
 import { memberWithEveryService } from './support/homeSteps';
 import { control, requestsOf } from './support/mockControl';
@@ -92,10 +92,11 @@ describe('urgent care', () => {
     await control(harness.backendUrl, 'fail', {
       operation: 'getAttentionsHistory',
       mode: 'timeout',
-      delayMs: 3000,
+      // Long enough for the check of the overlay and the back press under it.
+      delayMs: 5000,
     });
     await entry(page, 'Historial de atenciones').click();
-    await page.getByTestId('loading-overlay').waitFor();
+    await waitForBusyOverlay(page, 'Urgent Care history');
     const underTheOverlay = new URL(page.url()).pathname;
 
     await page.goBack();
@@ -150,8 +151,7 @@ describe('urgent care', () => {
     await expectAccessible(page, 'Urgent Care sites');
 
     await page.getByRole('button', { name: '¿Cómo llegar?' }).click();
-    const chooser = systemAlert(page);
-    await chooser.getByText('¿Con cuál app desea navegar?').waitFor();
+    const chooser = await waitForAlert(page, '¿Con cuál app desea navegar?');
     for (const app of ['Apple Maps', 'Google Maps', 'Waze', 'Cancelar'])
       await chooser.getByRole('button', { name: app, exact: true }).waitFor();
     await keepScreenshot(page, 'uc-directions-chooser');

@@ -30,6 +30,8 @@ describe('vital signs', () => {
     await measureFor(page, 30);
     await page.getByText('51%').waitFor();
     await keepScreenshot(page, 'vital-signs-scan-measuring');
+    // The progress bar is up only while the kit measures.
+    await expectAccessible(page, 'vital-signs measuring');
     await passTime(page, (MEASUREMENT_SECONDS - 30) * 1000);
     await page.getByRole('button', { name: 'Ver resultados' }).click();
 

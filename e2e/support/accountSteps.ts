@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expectAccessible, waitForLayer } from './accessibility';
 import { answerAlert, fullScreenDialog } from './dialogs';
 import { pressAsFinger } from './finger';
 
@@ -44,6 +45,7 @@ export async function fillPersonalData(page: Page, data: PersonalData): Promise<
 
   await page.getByTestId('login-birthDate').click();
   const picker = 'login-birthDate-picker';
+  await waitForLayer(page.getByTestId(picker), 'birth date picker');
   // Year and month first: the days listed depend on them.
   await page.getByTestId(`${picker}-year-${data.birthDate.year}`).click();
   await page.getByTestId(`${picker}-month-${data.birthDate.month - 1}`).click();
@@ -52,7 +54,8 @@ export async function fillPersonalData(page: Page, data: PersonalData): Promise<
   await page.getByTestId(picker).waitFor({ state: 'hidden' });
 
   await page.getByTestId('login-sex').click();
-  await page.getByRole('button', { name: data.sex, exact: true }).click();
+  const sexes = await waitForLayer(page.getByTestId('login-sex-list'), 'list of sexes');
+  await sexes.getByRole('option', { name: data.sex, exact: true }).click();
 }
 
 /** The tick of the login form's terms box (the browser build exposes no checked state). */
@@ -63,6 +66,7 @@ export const termsTick = (page: Page): Locator =>
 export async function readNewTerms(page: Page): Promise<void> {
   await answerAlert(page, 'Hemos actualizado nuestros Términos y Condiciones', 'Leer');
   await fullScreenDialog(page).getByRole('button', { name: 'Acepto', exact: true }).waitFor();
+  await expectAccessible(page, 'terms dialog');
 }
 
 /** Presses one of the terms dialog's two buttons and waits for it to close. */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './accessibility';
 import { fullScreenDialog } from './dialogs';
 import { pressAsFinger } from './finger';
 import { openAddressList, openRequestForm } from './requestSteps';
@@ -24,6 +25,7 @@ export async function pickPlaceOnMap(
   const dialog = fullScreenDialog(page);
   const accept = dialog.getByRole('button', { name: 'Aceptar', exact: true });
   await accept.waitFor();
+  await expectAccessible(page, 'map dialog');
   const searchBox = dialog.getByPlaceholder('Coloque la dirección');
   await searchBox.fill(search);
   await dialog.getByTestId('place-search-suggestion').filter({ hasText: suggestion }).click();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../../tools/chromium.mjs';
+import { watchLayers } from './layerWatch';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const SMALL_PHONE_VIEWPORT = { width: 320, height: 568 };
@@ -62,6 +63,7 @@ export async function openPhonePage(
     ...(position && { geolocation: position }),
     ...(permissions.length && { permissions }),
   });
+  await watchLayers(context);
   if (stored) {
     // Written before the app's own scripts run, once: a reload finds what the app wrote since.
     await context.addInitScript((items: Record<string, string>) => {

@@ -3,6 +3,7 @@ import { after, afterEach, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { startMockBackend } from '../../tools/mock-backend/server';
 import { launchBrowser, type BrowserOptions } from './browser';
+import { expectEveryLayerChecked } from './layerWatch';
 import { control } from './mockControl';
 import { serveStatic } from './staticServer';
 
@@ -15,7 +16,10 @@ export interface Harness {
   appUrl: string;
   backendUrl: string;
   browser: Browser;
-  /** Closes every page a flow opened, so the next one starts on a fresh phone. */
+  /**
+   * Closes every page a flow opened, so the next one starts on a fresh phone. Fails when a page
+   * opened a dialog, sheet, list or alert that the accessibility check never saw.
+   */
   closePages(): Promise<void>;
   close(): Promise<void>;
 }
@@ -30,7 +34,11 @@ export async function startHarness(options: BrowserOptions = {}): Promise<Harnes
     backendUrl: backend.url,
     browser,
     async closePages() {
-      await Promise.all(browser.contexts().map((context) => context.close()));
+      try {
+        for (const context of browser.contexts()) await expectEveryLayerChecked(context);
+      } finally {
+        await Promise.all(browser.contexts().map((context) => context.close()));
+      }
     },
     async close() {
       await browser.close();
@@ -57,8 +65,11 @@ export function harnessForSuite(options: BrowserOptions = {}): SuiteHarness {
     running = await startHarness(options);
   });
   afterEach(async () => {
-    await current().closePages();
-    await control(current().backendUrl, 'reset');
+    try {
+      await current().closePages();
+    } finally {
+      await control(current().backendUrl, 'reset');
+    }
   });
   after(() => running?.close());
   return {

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { expectAccessible, waitForLayer } from './accessibility';
 import { fullScreenDialog } from './dialogs';
 import { pressAsFinger } from './finger';
 import { openHomeTab, serviceTile } from './homeSteps';
@@ -30,10 +31,15 @@ export async function openRequestForm(page: Page, code: string, title: string): 
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
 }
 
+/** Opens the sheet of the document input `testID` and checks it. */
+export async function openDocumentSheet(page: Page, testID: string): Promise<Locator> {
+  await page.getByTestId(testID).click();
+  return waitForLayer(page.getByRole('dialog', { name: 'Adjuntar documento' }), 'document sheet');
+}
+
 /** Attaches `files` to the document input `testID` through its sheet's "Abrir Mis Archivos". */
 export async function attachFiles(page: Page, testID: string, files: ChosenFile[]): Promise<void> {
-  await page.getByTestId(testID).click();
-  const sheet = page.getByTestId('document-sheet');
+  const sheet = await openDocumentSheet(page, testID);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     sheet.getByText('Abrir Mis Archivos', { exact: true }).click(),
@@ -46,6 +52,7 @@ export async function attachFiles(page: Page, testID: string, files: ChosenFile[
 export async function openAddressList(page: Page): Promise<void> {
   await page.getByTestId('input-address').click();
   await fullScreenDialog(page).getByText('Seleccione una dirección', { exact: true }).waitFor();
+  await expectAccessible(page, 'address list');
 }
 
 /** Chooses the saved address at `index` in the address input's list. */
@@ -58,7 +65,7 @@ export async function chooseAddress(page: Page, index = 0): Promise<void> {
 /** Adds a contact telephone through the phone input's dialog. */
 export async function addPhone(page: Page, phoneNumber: string): Promise<void> {
   await page.getByTestId('input-telephone').click();
-  const dialog = page.getByTestId('phone-numbers-dialog');
+  const dialog = await waitForLayer(page.getByTestId('phone-numbers-dialog'), 'phone numbers');
   await dialog.getByTestId('phone-number-input').fill(phoneNumber);
   await dialog.getByTestId('phone-number-add').click();
   await dialog.waitFor({ state: 'hidden' });
@@ -67,11 +74,20 @@ export async function addPhone(page: Page, phoneNumber: string): Promise<void> {
 /** Removes the listed telephone at `index` and closes the dialog. */
 export async function removePhone(page: Page, index: number): Promise<void> {
   await page.getByTestId('input-telephone').click();
-  const dialog = page.getByTestId('phone-numbers-dialog');
+  const dialog = await waitForLayer(page.getByTestId('phone-numbers-dialog'), 'phone numbers');
   await dialog.getByTestId(`phone-number-delete-${index}`).click();
   // The backdrop closes the dialog; its top-left corner is clear of the card.
   await page.mouse.click(4, 4);
   await dialog.waitFor({ state: 'hidden' });
+}
+
+/** Chooses the exam type at `index` in the exam-type dialog, checking it before and after. */
+export async function chooseExamType(page: Page, index = 0): Promise<void> {
+  await page.getByTestId('input-examType').click();
+  const tile = await waitForLayer(page.getByTestId(`exam-type-${index}`), 'exam types');
+  await tile.click();
+  await expectAccessible(page, 'exam types, one chosen');
+  await page.getByTestId('exam-types-submit').click();
 }
 
 /** Presses "Solicitar" as a finger would: scrolled to, and pressed where it shows. */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { waitForLayer } from './accessibility';
 import { waitForHome } from './accountSteps';
 import { serviceTile } from './homeSteps';
 
@@ -12,5 +13,6 @@ export async function openUrgentCare(page: Page): Promise<void> {
 /** Picks an option of one of the kit's selects by its text. */
 export async function choose(page: Page, select: string, option: string): Promise<void> {
   await page.getByTestId(select).click();
-  await page.getByTestId(`${select}-list`).getByText(option, { exact: true }).click();
+  const list = await waitForLayer(page.getByTestId(`${select}-list`), `list of ${select}`);
+  await list.getByText(option, { exact: true }).click();
 }

@@ -10,7 +10,7 @@ import type { Address } from '@/store/models/auth/authTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { toAddressChoice, type AddressChoice } from './AddressChoice';
-import { Addresses } from './Addresses';
+import { Addresses, ADDRESSES_TITLE } from './Addresses';
 import { PickerField } from './PickerField';
 
 export const CREATE_ADDRESS_ROUTE = 'CreateAddress';
@@ -87,7 +87,7 @@ export function InputAddressPicker<T extends FieldValues>({
         caption={<ErrorCaption error={error} />}
         testID={testID}
       />
-      <Modal showModal={open} title={label} onPressCancelButton={() => setOpen(false)}>
+      <Modal showModal={open} title={ADDRESSES_TITLE} onPressCancelButton={() => setOpen(false)}>
         {open ? (
           <Addresses data={addresses} onPressAddress={choose} onPressAdd={addAddress} />
         ) : null}

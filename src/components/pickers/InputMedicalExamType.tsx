@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { examTypesOf, type MedicalExamTypeEntry } from './MedicalExamTypeEntry';
-import { MedicalExamTypes } from './MedicalExamTypes';
+import { examTypesTexts, MedicalExamTypes } from './MedicalExamTypes';
 import { PickerField } from './PickerField';
 
 /** The form field the laboratory form keeps its exam types in; the dialog opens on it. */
@@ -84,7 +84,7 @@ export function InputMedicalExamType<T extends FieldValues>({
         caption={<ErrorCaption error={error} style={{ color: resolveColor(ERROR_COLOR) }} />}
         testID={testID}
       />
-      <Modal showModal={open} title={label}>
+      <Modal showModal={open} title={examTypesTexts.title}>
         {open ? (
           <MedicalExamTypes
             data={examTypes}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { domAria } from '@/components/kit/domAria';
 import { Text } from '@/components/kit/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -36,6 +37,7 @@ export function PickerColumn({ title, items, selected, onChoose, testID }: Picke
       <ScrollView
         ref={scrollRef}
         style={[styles.list, { borderColor: resolveColor('border-basic-color-3') }]}
+        {...domAria({ role: 'listbox', 'aria-label': title })}
         testID={testID}
       >
         {items.map(({ value, label, enabled }) => {
@@ -45,7 +47,7 @@ export function PickerColumn({ title, items, selected, onChoose, testID }: Picke
               key={value}
               disabled={!enabled}
               onPress={() => onChoose(value)}
-              accessibilityRole="button"
+              role="option"
               accessibilityLabel={`${title} ${label}`}
               accessibilityState={{ selected: chosen, disabled: !enabled }}
               aria-selected={chosen}
