@@ -20,6 +20,7 @@ import { useStoreVersionCheck } from './startup/useStoreVersionCheck';
 export function AppNavigation() {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const themeName = useAppSelector((state) => state.common.theme);
+  const fontScale = useAppSelector((state) => state.utils.fontScale);
   useStartupChecks();
   useEffect(prefetchLaterCode, []);
   const updateDialog = useStoreVersionCheck();
@@ -38,7 +39,7 @@ export function AppNavigation() {
     <NotificationHandler>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style={themeName === 'light' ? 'dark' : 'light'} />
-        <ThemeProvider themeName={themeName}>
+        <ThemeProvider themeName={themeName} fontScale={fontScale}>
           {updateDialogShown ? <UpdateModal {...updateDialog} /> : null}
           <AppScreens themeName={themeName} />
           <SnackbarHost />

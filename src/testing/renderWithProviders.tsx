@@ -5,6 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/platform/alert';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { createTestStore } from '@/store/testing/createTestStore';
 import type { ThemeName } from '@/theme/composeTheme';
@@ -30,6 +31,22 @@ export interface ProvidersOptions {
   navigation?: boolean;
   /** The container's first state (routes already under the one shown). */
   navigationState?: InitialState;
+}
+
+/** The theme at the store's font scale, as the app frame hands it down. */
+function StoreThemeProvider({
+  themeName,
+  children,
+}: {
+  themeName?: ThemeName;
+  children: ReactNode;
+}) {
+  const fontScale = useAppSelector((state) => state.utils.fontScale);
+  return (
+    <ThemeProvider themeName={themeName} fontScale={fontScale}>
+      {children}
+    </ThemeProvider>
+  );
 }
 
 /** Renders `ui` with a real store and the app's theme, plus the parts of the frame asked for. */
@@ -61,13 +78,13 @@ export function renderWithProviders(
     );
     return (
       <Provider store={store}>
-        <ThemeProvider themeName={themeName}>
+        <StoreThemeProvider themeName={themeName}>
           {safeArea ? (
             <SafeAreaProvider initialMetrics={safeArea}>{frame}</SafeAreaProvider>
           ) : (
             frame
           )}
-        </ThemeProvider>
+        </StoreThemeProvider>
       </Provider>
     );
   }

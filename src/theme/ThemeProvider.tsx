@@ -25,16 +25,25 @@ function themeContextValue(themeName: ThemeName): ThemeContextValue {
 
 // Without a provider the kit still draws with the light theme, the one the app uses.
 const ThemeContext = createContext<ThemeContextValue>(themeContextValue('light'));
+// Apart from the theme, so a change of scale leaves the colour readers alone.
+export const FontScaleContext = createContext(1);
 
 export function ThemeProvider({
   themeName = 'light',
+  fontScale = 1,
   children,
 }: {
   themeName?: ThemeName;
+  /** The app's font scale, which every font-scaled text multiplies its size by. */
+  fontScale?: number;
   children: ReactNode;
 }) {
   const value = useMemo(() => themeContextValue(themeName), [themeName]);
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={value}>
+      <FontScaleContext.Provider value={fontScale}>{children}</FontScaleContext.Provider>
+    </ThemeContext.Provider>
+  );
 }
 
 export function useTheme(): ThemeContextValue {

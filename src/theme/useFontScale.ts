@@ -1,10 +1,11 @@
-import { useAppSelector } from '@/store/hooks';
+import { useContext } from 'react';
 
 import { scaledFontSize } from './fontScale';
+import { FontScaleContext } from './ThemeProvider';
 
-/** The app's font scale from the store. */
+/** The app's font scale, as the theme's provider hands it down. */
 export function useFontScale(): number {
-  return useAppSelector((state) => state.utils.fontScale);
+  return useContext(FontScaleContext);
 }
 
 /** `hp(percent) × fontScale`, for styles built inside a component. */
