@@ -2,15 +2,56 @@
 // served compressed (brotli or gzip, as a web host serves them), with Lighthouse's mobile defaults
 // (a mid-range phone on slow 4G with the CPU 4× slower, simulated). Five pairs, run alternately,
 // after one uncounted run of each; prints the medians.
+// The app's build talks to the demo backend, started here, as it talks to its backends when
+// deployed: a page whose requests all fail would be measured on its failures.
 // A measurement, not a test. PAIRS sets the pairs (at least 5).
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../tools/chromium.mjs';
+import { demoBackendSettings } from '../tools/demoBackendSettings.mjs';
 import { cleanUp, createBlankApp, exportProject, root, serveExport } from './blankApp.mjs';
 import { median } from './mainThread.mjs';
 
 const PAIRS = Math.max(5, Number(process.env.PAIRS ?? 5));
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The demo backend on `port`, once it listens; its `kill` stops it. */
+async function startDemoBackend(port) {
+  const tsx = createRequire(import.meta.url).resolve('tsx/cli');
+  const backend = spawn(process.execPath, [tsx, 'tools/mock-backend/main.ts'], {
+    cwd: root,
+    env: { ...process.env, MOCK_BACKEND_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  backend.stdout.setEncoding('utf8');
+  while (!output.includes('Mock backend at')) {
+    const [chunk] = await Promise.race([
+      once(backend.stdout, 'data'),
+      once(backend, 'exit').then(() => {
+        throw new Error('the demo backend did not start');
+      }),
+    ]);
+    output += chunk;
+  }
+  backend.stdout.resume();
+  return backend;
+}
 
 /** The figures of one Lighthouse run. */
 async function audit(url, port) {
@@ -26,7 +67,7 @@ async function audit(url, port) {
     performance: score('performance'),
     'LCP (s)': value('largest-contentful-paint') / 1000,
     'FCP (s)': value('first-contentful-paint') / 1000,
-    'TBT (ms)': value('total-blocking-time'),
+    'TBT (ms)': Math.round(value('total-blocking-time')),
     'TTI (s)': value('interactive') / 1000,
     CLS: value('cumulative-layout-shift'),
     accessibility: score('accessibility'),
@@ -39,10 +80,14 @@ try {
   const blankServer = await serveExport(exportProject(createBlankApp(), 'web', 'blank'), {
     compress: true,
   });
+  const backendPort = await freePort();
+  const backend = await startDemoBackend(backendPort);
+  Object.assign(process.env, demoBackendSettings(backendPort));
   const appServer = await serveExport(exportProject(root, 'web', 'app'), { compress: true });
   const chrome = await launch({
     chromePath: await chromiumExecutable(),
-    chromeFlags: ['--headless=new', ...CHROMIUM_ARGS],
+    // Playwright adds --no-sandbox itself; chrome-launcher does not, and a root user needs it.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });
   try {
     await audit(blankServer.url, chrome.port);
@@ -68,6 +113,7 @@ try {
     }
   } finally {
     chrome.kill();
+    backend.kill();
     await blankServer.close();
     await appServer.close();
   }

@@ -27,28 +27,35 @@ const median = (values) => {
 };
 
 /**
- * Runs in the page: at each frame, whether the first screen is visible; the frame after it is,
- * its moment goes in `__firstScreenAt`. Long tasks after it go in `__longestTaskAfter`.
+ * Runs in the page: at each frame, whether the first screen's text is there (`__textAt`) and
+ * whether the first screen is visible; the frame after it is, its moment goes in
+ * `__firstScreenAt`. Every long task goes in `__longTasks`.
  */
 function watchFirstScreen(wanted) {
+  const hasText = () => document.body?.textContent?.includes(wanted);
   const visible = () =>
-    document.body?.textContent?.includes(wanted) &&
-    !document.getElementById('splash') &&
-    document.fonts.status === 'loaded';
+    hasText() && !document.getElementById('splash') && document.fonts.status === 'loaded';
   const check = () => {
+    if (window.__textAt === undefined && hasText()) window.__textAt = performance.now();
     if (!visible()) return requestAnimationFrame(check);
     requestAnimationFrame(() => {
       window.__firstScreenAt = performance.now();
     });
   };
   requestAnimationFrame(check);
-  window.__longestTaskAfter = 0;
+  window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const task of list.getEntries()) {
-      if (window.__firstScreenAt === undefined || task.startTime < window.__firstScreenAt) continue;
-      window.__longestTaskAfter = Math.max(window.__longestTaskAfter, task.duration);
-    }
+    for (const task of list.getEntries()) window.__longTasks.push(task);
   }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Runs in the page: the longest task from the moment the later chunk's fetch started. */
+function longestTaskOfLaterChunk() {
+  const chunk = performance
+    .getEntriesByType('resource')
+    .find((entry) => /\/laterCode-/.test(entry.name));
+  const after = window.__longTasks.filter((task) => task.startTime >= chunk.fetchStart);
+  return Math.max(0, ...after.map((task) => task.duration));
 }
 
 /** Whether the page has fetched and run the later chunk. */
@@ -56,8 +63,9 @@ const laterChunkRan = () =>
   performance.getEntriesByType('resource').some((entry) => /\/laterCode-/.test(entry.name));
 
 /**
- * Milliseconds from the navigation's start to the first screen visible; with `laterChunk`, also
- * the longest task after it, once the later chunk has come and the page has been quiet a while.
+ * Milliseconds from the navigation's start to the first screen visible (and to its text alone);
+ * with `laterChunk`, also the longest task from the later chunk's fetch on, once the chunk has
+ * come and the page has been quiet a while.
  */
 async function coldStart(browser, url, text, { laterChunk = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -67,15 +75,18 @@ async function coldStart(browser, url, text, { laterChunk = false } = {}) {
   await page.addInitScript(watchFirstScreen, text);
   await page.goto(url);
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60000 });
-  const at = await page.evaluate(() => window.__firstScreenAt);
+  const { at, textAt } = await page.evaluate(() => ({
+    at: window.__firstScreenAt,
+    textAt: window.__textAt,
+  }));
   let longestTask;
   if (laterChunk) {
     await page.waitForFunction(laterChunkRan, null, { timeout: 60000 });
     await page.waitForTimeout(3000);
-    longestTask = await page.evaluate(() => window.__longestTaskAfter);
+    longestTask = await page.evaluate(longestTaskOfLaterChunk);
   }
   await context.close();
-  return { at, longestTask };
+  return { at, textAt, longestTask };
 }
 
 try {
@@ -92,24 +103,29 @@ try {
     await coldStart(browser, appServer.url, APP_TEXT);
     const blank = [];
     const app = [];
-    const longestTasks = [];
     for (let load = 0; load < LOADS; load += 1) {
-      blank.push((await coldStart(browser, blankServer.url, BLANK_TEXT)).at);
-      const { at, longestTask } = await coldStart(browser, appServer.url, APP_TEXT, {
-        laterChunk: true,
-      });
-      app.push(at);
-      longestTasks.push(longestTask);
+      blank.push(await coldStart(browser, blankServer.url, BLANK_TEXT));
+      app.push(await coldStart(browser, appServer.url, APP_TEXT, { laterChunk: true }));
     }
+    const of = (loads, key) => median(loads.map((load) => load[key]));
+    const longestTasks = app.map((load) => load.longestTask);
     const ms = (value) => `${value.toFixed(0)} ms`.padStart(8);
     console.log(
       `web cold start to the first screen visible, Chromium, CPU ×${CPU_SLOWDOWN} slower, ` +
         `median of ${LOADS} loads each:`,
     );
-    console.log(`blank Expo app ${ms(median(blank))}`);
-    console.log(`app (pre-login)${ms(median(app))}   ×${(median(app) / median(blank)).toFixed(2)}`);
+    for (const [key, what] of [
+      ['at', 'visible'],
+      ['textAt', 'text on the page'],
+    ]) {
+      console.log(`${what}:`);
+      console.log(`  blank Expo app ${ms(of(blank, key))}`);
+      console.log(
+        `  app (pre-login)${ms(of(app, key))}   ×${(of(app, key) / of(blank, key)).toFixed(2)}`,
+      );
+    }
     console.log(
-      `app: longest task after the first screen (the later chunk's fetch), median ` +
+      `app: longest task from the later chunk's fetch on, median ` +
         `${ms(median(longestTasks))}, most ${ms(Math.max(...longestTasks))}`,
     );
   } finally {
