@@ -2,8 +2,9 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import type { EvaIconName } from '@/components/kit/evaIconPaths';
 import { OptionSheet, type BottomSheetHandle } from '@/components/kit/OptionSheet';
-import { useDocumentPicker, type ReceivePickedFiles } from '@/hooks/useDocumentPicker';
 import { hp } from '@/theme/sizing';
+
+import { useDocumentPicker, type ReceivePickedFiles } from './useDocumentPicker';
 
 // The picker or the camera must not come up over a sheet still sliding away.
 export const OPEN_AFTER_CLOSE_MS = 300;

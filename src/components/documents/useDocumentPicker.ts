@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
+import { usePermissions } from '@/hooks/usePermissions';
 import { debugLog } from '@/lib/debugLog';
-import { dataAddress } from '@/components/documents/dataAddress';
-import type { PickedFile } from '@/components/documents/PickedFile';
-import { photoFileName } from '@/components/documents/photoFileName';
 import { camera, type CameraPhoto } from '@/platform/camera';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { presentSnackbar } from '@/store/models/utils/showSnackbar';
 
-import { usePermissions } from './usePermissions';
+import { dataAddress } from './dataAddress';
+import type { PickedFile } from './PickedFile';
+import { photoFileName } from './photoFileName';
 
 /** Receives each list of new records, in the order attached. */
 export type ReceivePickedFiles = (files: PickedFile[]) => void;

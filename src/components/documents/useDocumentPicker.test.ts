@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { PickedFile } from '@/components/documents/PickedFile';
 import { camera, type CameraPhoto } from '@/platform/camera';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { permissions } from '@/platform/permissions';
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 
+import type { PickedFile } from './PickedFile';
 import { useDocumentPicker, type DocumentPickerOptions } from './useDocumentPicker';
 
 const pdf: PickedDocument = {
