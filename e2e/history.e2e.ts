@@ -10,6 +10,7 @@ import {
   SMALL_PHONE_VIEWPORT,
 } from './support/browser';
 import { harnessForSuite } from './support/harness';
+import { expectFitsPhone } from './support/layoutChecks';
 import { control, requestsOf } from './support/mockControl';
 import { hoursFromNow, loggedInMember, storedSession } from './support/storedState';
 
@@ -54,6 +55,7 @@ describe('attention histories and service detail', () => {
       await page.getByText('6 atenciones en total', { exact: true }).waitFor();
       await keepScreenshot(page, `history-health-${name}`);
       await expectAccessible(page, `history health ${name}`);
+      await expectFitsPhone(page, `the health history at ${name}`);
 
       await page.getByRole('tab', { name: 'Administrativo' }).click();
       await page.getByText('2 atenciones en total', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import { expectAccessible } from './support/accessibility';
 import { waitForHome } from './support/accountSteps';
 import { keepScreenshot, openPhonePage, SMALL_PHONE_VIEWPORT } from './support/browser';
 import { harnessForSuite } from './support/harness';
+import { expectFitsPhone } from './support/layoutChecks';
 import {
   memberWithEveryService,
   memberWithLimits,
@@ -40,6 +41,7 @@ describe('home', () => {
     assert.equal(await page.getByTestId('vital-sign-item').count(), 5);
     await keepScreenshot(page, 'home-health');
     await expectAccessible(page, 'home, health tab');
+    await expectFitsPhone(page, 'the home, health tab');
     // The measurements were asked for once, when the tab came into view.
     assert.equal((await requestsOf(harness.backendUrl, 'getMeasurementsHistory')).length, 1);
 
@@ -52,7 +54,12 @@ describe('home', () => {
   it('fits a small phone', async () => {
     const page = await openHome(memberWithEveryService, SMALL_PHONE_VIEWPORT);
     await serviceTile(page, 'AMD').waitFor();
+    await page.getByTestId('latest-measurement').waitFor();
     await keepScreenshot(page, 'home-health-320');
+    await expectFitsPhone(page, 'the home, health tab at 320x568');
+    await openHomeTab(page, 'Administrativo');
+    await serviceTile(page, 'AMP').waitFor();
+    await expectFitsPhone(page, 'the home, administrative tab at 320x568');
   });
 
   const refusals: { code: string; title: string; text: string; toast: string }[] = [

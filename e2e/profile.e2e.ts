@@ -11,6 +11,7 @@ import {
   SMALL_PHONE_VIEWPORT,
 } from './support/browser';
 import { harnessForSuite } from './support/harness';
+import { expectFitsPhone } from './support/layoutChecks';
 import { requestsOf } from './support/mockControl';
 import { hoursFromNow, joseMember, loggedInMember, storedSession } from './support/storedState';
 import { storedBeneficiary as beneficiary } from '../src/store/models/auth/authFixtures';
@@ -64,6 +65,7 @@ describe('profile', () => {
       await page.getByText('Masculino', { exact: true }).waitFor();
       await keepScreenshot(page, `profile-lone-${name}`);
       await expectAccessible(page, `profile ${name}`);
+      await expectFitsPhone(page, `the profile at ${name}`);
     });
   }
 

@@ -5,6 +5,7 @@ import { expectAccessible } from './support/accessibility';
 import { keepScreenshot, openPhonePage, SMALL_PHONE_VIEWPORT } from './support/browser';
 import { waitForAlert, waitForBusyOverlay } from './support/dialogs';
 import { harnessForSuite } from './support/harness';
+import { expectFitsPhone } from './support/layoutChecks';
 import { memberWithEveryService } from './support/homeSteps';
 import { control, requestsOf } from './support/mockControl';
 import { hoursFromNow, storedSession } from './support/storedState';
@@ -58,6 +59,7 @@ describe('urgent care', () => {
     const page = await openHome(memberWithEveryService, SMALL_PHONE_VIEWPORT);
     await openUrgentCare(page);
     await keepScreenshot(page, 'uc-home-320');
+    await expectFitsPhone(page, 'the Urgent Care home at 320x568');
     const back = async () => {
       await page.getByRole('button', { name: 'Volver' }).first().click();
       // The home takes a press within half a second of the last one for a double press.
@@ -69,20 +71,24 @@ describe('urgent care', () => {
     await choose(page, 'select-uc-site', 'Urgent Care La Castellana');
     await page.getByTestId('uc-site-map').waitFor();
     await keepScreenshot(page, 'uc-sites-320');
+    await expectFitsPhone(page, 'the Urgent Care sites at 320x568');
     await back();
 
     await entry(page, 'Estado de mi atención').click();
     await page.getByTestId('attention-item').first().waitFor();
     await keepScreenshot(page, 'uc-attention-status-320');
+    await expectFitsPhone(page, 'the attention status at 320x568');
     await back();
 
     await entry(page, 'Historial de atenciones').click();
     await page.getByText('Urgent Care #2044', { exact: true }).waitFor();
     await keepScreenshot(page, 'uc-history-320');
+    await expectFitsPhone(page, 'the Urgent Care history at 320x568');
     await page.getByText('Urgent Care #2044', { exact: true }).click();
     await page.getByRole('button').filter({ hasText: 'Crisis hipertensiva' }).click();
     await page.getByText('Triaje médico', { exact: true }).waitFor();
     await keepScreenshot(page, 'uc-detail-320');
+    await expectFitsPhone(page, 'the Urgent Care detail at 320x568');
   });
 
   it('refuses the back button while the busy overlay shows, as the phone does', async () => {

@@ -87,8 +87,38 @@ export async function expectPageFitsScreen(page: Page, screen: string): Promise<
   );
 }
 
-/** Both checks of a screen on a phone: readable text and nothing past the screen's edges. */
+/** The smallest touch target of a button a finger presses, in CSS pixels. */
+export const SMALLEST_TOUCH_TARGET_PX = 44;
+
+/** Fails when a button on screen that shows only an icon is smaller than a finger's touch. */
+export async function expectTouchableIconButtons(page: Page, screen: string): Promise<void> {
+  const small = await page.evaluate((least) => {
+    const found: string[] = [];
+    for (const button of Array.from(document.querySelectorAll('[role="button"], button'))) {
+      if (!(button instanceof HTMLElement) || button.innerText.trim() !== '') continue;
+      if (!button.checkVisibility({ opacityProperty: true })) continue;
+      if (button.closest('[aria-hidden="true"]')) continue;
+      const box = button.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      if (box.width >= least - 0.5 && box.height >= least - 0.5) continue;
+      const name = button.getAttribute('aria-label') ?? button.getAttribute('data-testid') ?? '?';
+      found.push(`"${name}" ${box.width.toFixed(0)}×${box.height.toFixed(0)}`);
+    }
+    return found;
+  }, SMALLEST_TOUCH_TARGET_PX);
+  assert.deepEqual(
+    small,
+    [],
+    `icon buttons below ${SMALLEST_TOUCH_TARGET_PX} px on ${screen}: ${small.join(', ')}`,
+  );
+}
+
+/**
+ * A screen on a phone: readable text, icon buttons a finger can press and nothing past the
+ * screen's edges.
+ */
 export async function expectFitsPhone(page: Page, screen: string): Promise<void> {
   await expectReadableText(page, screen);
+  await expectTouchableIconButtons(page, screen);
   await expectPageFitsScreen(page, screen);
 }

@@ -6,6 +6,10 @@ import { Text } from '@/components/kit/Text';
 import type { TextCategory } from '@/components/kit/textCategories';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp } from '@/theme/sizing';
+import { touchTarget } from '@/theme/touchTarget';
+
+const BACK_SIZE = hp(3.5);
+const backTarget = touchTarget(BACK_SIZE);
 
 type HeaderTitle =
   | { text: string; bold: true; size: number; scaled?: boolean }
@@ -27,8 +31,9 @@ export function routeHeader(title: HeaderTitle): NativeStackNavigationOptions {
             accessibilityRole="button"
             accessibilityLabel="Volver"
             onPress={navigation.goBack}
+            style={backTarget}
           >
-            <Icon name="arrow-back-outline" height={hp(3.5)} width={hp(3.5)} />
+            <Icon name="arrow-back-outline" height={BACK_SIZE} width={BACK_SIZE} />
           </Pressable>
         )}
         headerCenter={() =>

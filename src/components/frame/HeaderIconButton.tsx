@@ -3,9 +3,11 @@ import { Pressable } from 'react-native';
 import { Icon } from '@/components/kit/Icon';
 import type { EvaIconName } from '@/components/kit/evaIconPaths';
 import { hp } from '@/theme/sizing';
+import { touchTarget } from '@/theme/touchTarget';
 
 const ICON_SIZE = hp(3.5);
 const HIT_SLOP = 10;
+const target = touchTarget(ICON_SIZE);
 
 export interface HeaderIconButtonProps {
   name: EvaIconName;
@@ -22,6 +24,7 @@ export function HeaderIconButton({ name, label, onPress }: HeaderIconButtonProps
       accessibilityLabel={label}
       hitSlop={HIT_SLOP}
       onPress={onPress}
+      style={target}
     >
       <Icon name={name} width={ICON_SIZE} height={ICON_SIZE} />
     </Pressable>

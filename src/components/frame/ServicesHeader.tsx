@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/kit/Icon';
 import { hp, wp } from '@/theme/sizing';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { EmergencyCall } from './EmergencyCall';
 
@@ -40,9 +41,11 @@ export function ServicesHeader({
         accessibilityRole="button"
         accessibilityLabel="Volver"
         onPress={() => navigation.goBack()}
-        style={styles.back}
+        style={styles.target}
       >
-        <Icon name="arrow-back" height={hp(4)} width={wp(8)} fill={arrowColor} />
+        <View style={styles.back}>
+          <Icon name="arrow-back" height={hp(4)} width={wp(8)} fill={arrowColor} />
+        </View>
       </Pressable>
       <EmergencyCall backgroundColor={callContainerColor} textColor={callTextColor} />
     </View>
@@ -62,5 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: wp(5),
   },
+  target: touchTarget(wp(8), hp(4)),
   back: { backgroundColor: BUTTON_BOX_COLOR, borderRadius: 8 },
 });

@@ -8,6 +8,7 @@ import { Text } from '@/components/kit/Text';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/sizing';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { EmergencyCall } from './EmergencyCall';
 import { greetingFor } from './greeting';
@@ -30,6 +31,7 @@ export function TopTabBarHeader() {
           accessibilityRole="button"
           accessibilityLabel="Cerrar sesión"
           onPress={askToLogout}
+          style={styles.logout}
         >
           <Icon name="log-out" height={hp(4)} width={wp(8)} fill="white" />
         </Pressable>
@@ -55,6 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  logout: touchTarget(wp(8), hp(4)),
   secondRow: { marginTop: hp(2) },
   greeting: { color: 'white' },
 });

@@ -5,6 +5,7 @@ import { Text } from '@/components/kit/Text';
 import type { Address } from '@/store/models/auth/authTypes';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { AddressCard } from './AddressCard';
 
@@ -33,6 +34,7 @@ export function Addresses({ data, onPressAddress, onPressAdd }: AddressesProps) 
           accessibilityRole="button"
           accessibilityLabel={ADD_ADDRESS_LABEL}
           hitSlop={8}
+          style={styles.add}
           testID="addresses-add"
         >
           <Icon name="plus-outline" width={wp(8)} height={wp(8)} fill="color-primary-500" />
@@ -59,6 +61,7 @@ export function Addresses({ data, onPressAddress, onPressAdd }: AddressesProps) 
 }
 
 const styles = StyleSheet.create({
+  add: touchTarget(wp(8), wp(8), { end: true }),
   list: { flex: 1, width: '100%' },
   content: { paddingVertical: hp(2) },
   header: {

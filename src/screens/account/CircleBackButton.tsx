@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/kit/Icon';
 import { useSinglePress } from '@/hooks/useSinglePress';
 import { hp } from '@/theme/sizing';
 import { useTheme } from '@/theme/ThemeProvider';
+import { touchTarget } from '@/theme/touchTarget';
 
 const SIZE = hp(5);
 const ICON_SIZE = hp(3);
@@ -25,25 +26,32 @@ export function CircleBackButton({ onPress, position, testID }: CircleBackButton
       accessibilityRole="button"
       accessibilityLabel="Volver"
       hitSlop={8}
-      style={({ pressed }) => [
-        styles.button,
-        position && [styles.floating, position],
-        { backgroundColor: theme['background-basic-color-2'] },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.target, position && [styles.floating, position]]}
       testID={testID}
     >
-      <Icon
-        name="arrow-back-outline"
-        width={ICON_SIZE}
-        height={ICON_SIZE}
-        fill="text-basic-color"
-      />
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.button,
+            { backgroundColor: theme['background-basic-color-2'] },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Icon
+            name="arrow-back-outline"
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            fill="text-basic-color"
+          />
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The circle is smaller than a finger on small phones: the press area around it is not.
+  target: touchTarget(SIZE),
   button: {
     width: SIZE,
     height: SIZE,

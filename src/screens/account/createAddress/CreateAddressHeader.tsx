@@ -5,6 +5,7 @@ import { HeaderMain } from '@/components/frame/HeaderMain';
 import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
 import { globalStyles } from '@/theme/globalStyles';
+import { touchTarget } from '@/theme/touchTarget';
 
 export const CREATE_ADDRESS_TITLE = 'Crear nueva dirección';
 export const SAVE_ADDRESS_LABEL = 'Guardar dirección';
@@ -40,6 +41,7 @@ export function CreateAddressHeader({ onBack, onSave }: CreateAddressHeaderProps
           accessibilityLabel={SAVE_ADDRESS_LABEL}
           hitSlop={HIT_SLOP}
           onPress={onSave}
+          style={styles.save}
         >
           <Icon name="checkmark" width={CHECK_ICON_SIZE} height={CHECK_ICON_SIZE} fill="#000000" />
         </Pressable>
@@ -50,4 +52,5 @@ export function CreateAddressHeader({ onBack, onSave }: CreateAddressHeaderProps
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center' },
+  save: touchTarget(CHECK_ICON_SIZE, CHECK_ICON_SIZE, { end: true }),
 });

@@ -21,6 +21,7 @@ import { reportSessionFinished } from '@/store/models/healthServices/chatBotThun
 import { showSnackbar } from '@/store/models/utils/showSnackbar';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { pageListenerScript } from './pageListener';
 import { initialEvaluation, pageMessageStep, type EvaluationState } from './pageMessageStep';
@@ -106,6 +107,7 @@ export function PulsaraScreen({ navigation, route }: Props) {
           accessibilityLabel="Volver"
           onPress={goBack}
           hitSlop={hp(1)}
+          style={styles.back}
           testID="pulsara-back"
         >
           <Icon name="arrow-back" fill="#000000" height={hp(3.3)} width={wp(7)} />
@@ -145,6 +147,7 @@ export function PulsaraScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4) },
+  back: touchTarget(wp(7), hp(3.3)),
   title: { marginLeft: wp(30) },
   pageView: { flex: 1, marginTop: hp(1) },
   failed: {
