@@ -8,6 +8,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { fontFamilies } from '@/theme/fontFamilies';
+import { SMALLEST_TOUCH_TARGET, touchTarget } from '@/theme/touchTarget';
+
 import { gridLines } from './gridLines';
 import { markerKey, type MapMarker, type MapRegion, type MapViewProps } from './mapsService';
 import {
@@ -231,11 +234,16 @@ function MarkerPin({
         accessibilityRole="button"
         accessibilityLabel={marker.title ?? 'Marcador'}
         onPress={onPress}
-        style={styles.markerDot}
-      />
+        style={markerTarget}
+      >
+        <View style={styles.markerDot} />
+      </Pressable>
     </View>
   );
 }
+
+// The dot is smaller than a finger: the press area around it is not.
+const markerTarget = touchTarget(MARKER_SIZE);
 
 const styles = StyleSheet.create({
   // No text selection: a mouse drag over the coordinates would start one instead of a pan.
@@ -259,19 +267,19 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#FFFFFF',
   },
-  calloutTitle: { fontWeight: '600', color: '#222222' },
-  calloutText: { color: '#555555' },
-  zoomButtons: { position: 'absolute', left: 8, top: '50%', marginTop: -40 },
+  calloutTitle: { fontFamily: fontFamilies.medium, color: '#222222' },
+  calloutText: { fontFamily: fontFamilies.regular, color: '#555555' },
+  zoomButtons: { position: 'absolute', left: 8, top: '50%', marginTop: -SMALLEST_TOUCH_TARGET },
   zoomButton: {
-    width: 36,
-    height: 36,
+    width: SMALLEST_TOUCH_TARGET,
+    height: SMALLEST_TOUCH_TARGET,
     marginBottom: 8,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  zoomText: { fontSize: 20, color: '#222222' },
+  zoomText: { fontFamily: fontFamilies.regular, fontSize: 20, color: '#222222' },
   coordinates: { position: 'absolute', left: 8, bottom: 8 },
-  coordinatesText: { fontSize: 12, color: '#4A5560' },
+  coordinatesText: { fontFamily: fontFamilies.regular, fontSize: 12, color: '#4A5560' },
 });
