@@ -8,7 +8,7 @@ import { SnackbarHost } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setModalMessage } from '@/store/models/utils/utilsModel';
 import { alertQueue } from '@/platform/alert/alertQueue';
-import { useOnBrowserBack } from '@/navigation/backRefusal';
+import { useOnBrowserBack } from '@/platform/backRefusal';
 import { prefetchLaterCode } from '@/navigation/loadLaterCode';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { AppScreens } from './AppScreens';

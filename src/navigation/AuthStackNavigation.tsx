@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/store/hooks';
-import { refuseBackWhileBlocked } from './backRefusal';
+import { refuseBackWhileBlocked } from '@/platform/backRefusal';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import type { AuthStackParamList } from './routeParams';
 import { routeHeader } from './routeHeader';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigation } from './BottomTabNavigation';
-import { refuseBackWhileBlocked } from './backRefusal';
+import { refuseBackWhileBlocked } from '@/platform/backRefusal';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { routeHeader } from './routeHeader';
 import type { HomeStackParamList } from './routeParams';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { refuseBackWhileBlocked } from './backRefusal';
+import { refuseBackWhileBlocked } from '@/platform/backRefusal';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { routeHeader } from './routeHeader';
 import type { UCStackParamList } from './routeParams';

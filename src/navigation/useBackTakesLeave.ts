@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
-import { useScreenAnswersBack } from './backRefusal';
+import { useScreenAnswersBack } from '@/platform/backRefusal';
 
 /**
  * On a screen that must be left only its own way (a queue entry or a call stays open behind it

@@ -13,7 +13,7 @@ import type { AttentionHistoryEntry } from '@/components/cards/AttentionHistoryE
 import { HistoryItem, type HistoryItemProps } from '@/components/cards/HistoryItem';
 import { Text } from '@/components/kit/Text';
 import { isRecord } from '@/lib/replyReaders';
-import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { navigateIfRegistered } from '@/lib/navigateIfRegistered';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/sizing';
 import { useRefreshing } from '@/hooks/useRefreshing';

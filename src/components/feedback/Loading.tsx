@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/kit/Spinner';
 import { Text } from '@/components/kit/Text';
-import { useRefuseBack } from '@/navigation/backRefusal';
+import { useRefuseBack } from '@/platform/backRefusal';
 import { hp, wp } from '@/theme/sizing';
 
 export const DEFAULT_LOADING_TEXT = 'Estamos procesando su solicitud';

@@ -6,7 +6,7 @@ import { Button } from '@/components/kit/Button';
 import { ModalWindow } from '@/components/kit/ModalWindow';
 import { Text } from '@/components/kit/Text';
 import { useSinglePress } from '@/hooks/useSinglePress';
-import { useRefuseBack } from '@/navigation/backRefusal';
+import { useRefuseBack } from '@/platform/backRefusal';
 import { colors } from '@/theme/colors';
 import { globalStyles } from '@/theme/globalStyles';
 import { hp, wp } from '@/theme/sizing';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { PulsaraRobot, VitalSignsIcon } from '@/assets/images';
-import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { navigateIfRegistered } from '@/lib/navigateIfRegistered';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/sizing';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { VitalSignTiles } from '@/components/cards/VitalSignTiles';
 import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
-import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { navigateIfRegistered } from '@/lib/navigateIfRegistered';
 import type { VsMeasurement } from '@/store/models/healthServices/healthServicesTypes';
 import { colors } from '@/theme/colors';
 import { globalStyles } from '@/theme/globalStyles';

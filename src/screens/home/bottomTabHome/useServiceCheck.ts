@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ServiceDrawing } from '@/components/services/ServiceTile';
-import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { navigateIfRegistered } from '@/lib/navigateIfRegistered';
 import { useAppDispatch } from '@/store/hooks';
 import { getLimitedAndDuplicatedServices } from '@/store/models/auth/authThunks';
 import { setToastMessage } from '@/store/models/utils/utilsModel';

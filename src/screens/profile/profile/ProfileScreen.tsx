@@ -6,7 +6,7 @@ import { TopTabBarHeader } from '@/components/frame/TopTabBarHeader';
 import { Tag } from '@/components/cards/Tag';
 import { Text } from '@/components/kit/Text';
 import { settings } from '@/config/settings';
-import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { navigateIfRegistered } from '@/lib/navigateIfRegistered';
 import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getBeneficiaries } from '@/store/models/auth/authThunks';
