@@ -23,8 +23,21 @@ async function back(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+const signedIn = () => ({
+  stored: storedSession({ user: loggedInMember, endSessionDateTime: hoursFromNow(1) }),
+});
+
 describe('browser history', () => {
   const harness = harnessForSuite();
+
+  /** A signed-in member on the profile, with Inicio behind it in the browser's history. */
+  async function openProfile(): Promise<Page> {
+    const page = await openPhonePage(harness.browser, harness.appUrl, undefined, signedIn());
+    await waitForHome(page);
+    await page.getByText('Perfil', { exact: true }).click();
+    await page.waitForURL((url) => path(url.href) === '/app/perfil');
+    return page;
+  }
 
   it('moves back and forward within the account stack, with an address for each screen', async () => {
     const page = await openPhonePage(harness.browser, harness.appUrl);
@@ -106,12 +119,7 @@ describe('browser history', () => {
   });
 
   it('within the home, back and forward move between its screens with their addresses', async () => {
-    const page = await openPhonePage(harness.browser, harness.appUrl, undefined, {
-      stored: storedSession({ user: loggedInMember, endSessionDateTime: hoursFromNow(1) }),
-    });
-    await waitForHome(page);
-    await page.getByText('Perfil', { exact: true }).click();
-    await page.waitForURL((url) => path(url.href) === '/app/perfil');
+    const page = await openProfile();
     await back(page);
     assert.equal(path(page.url()), '/app/inicio');
     await page.goForward();
@@ -119,13 +127,7 @@ describe('browser history', () => {
   });
 
   it('signed out, back never shows a signed-in address or screen', async () => {
-    const page = await openPhonePage(harness.browser, harness.appUrl, undefined, {
-      stored: storedSession({ user: loggedInMember, endSessionDateTime: hoursFromNow(1) }),
-    });
-    await waitForHome(page);
-    // Inicio lies behind the profile in the browser's history.
-    await page.getByText('Perfil', { exact: true }).click();
-    await page.waitForURL((url) => path(url.href) === '/app/perfil');
+    const page = await openProfile();
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await answerAlert(page, '¿Desea salir de Tarvelia de Seguros?', 'Sí');
     await waitForPreLogin(page);
@@ -146,27 +148,25 @@ describe('browser history', () => {
     {
       name: 'signed in, an account address opens the home',
       address: '/beneficiarios',
-      signedIn: true,
+      member: true,
       shown: '/app/inicio',
     },
     {
       name: 'signed out, a home address opens the card entry',
       address: '/app/perfil',
-      signedIn: false,
+      member: false,
       shown: '/ingreso',
     },
   ];
-  for (const { name, address, signedIn, shown } of openedAddresses) {
+  for (const { name, address, member, shown } of openedAddresses) {
     it(`${name} and names it`, async () => {
       const page = await openPhonePage(
         harness.browser,
         `${harness.appUrl}${address}`,
         undefined,
-        signedIn
-          ? { stored: storedSession({ user: loggedInMember, endSessionDateTime: hoursFromNow(1) }) }
-          : {},
+        member ? signedIn() : {},
       );
-      if (signedIn) await waitForHome(page);
+      if (member) await waitForHome(page);
       else await waitForPreLogin(page);
       await page.waitForURL((url) => path(url.href) === shown);
     });
