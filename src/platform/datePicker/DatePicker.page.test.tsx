@@ -1,6 +1,7 @@
 import { clearPage, renderInPage } from '@/testing/renderInPage';
 
 import { DatePicker } from './index.web';
+import { pickerProps } from './testing/pickerProps';
 
 describe('the browser date picker in a page', () => {
   afterEach(clearPage);
@@ -8,16 +9,7 @@ describe('the browser date picker in a page', () => {
   it('lists each part as a named listbox of options, the date of the field selected', async () => {
     await renderInPage(
       <DatePicker
-        visible
-        mode="date"
-        date={new Date(1990, 4, 10)}
-        locale="es_MX"
-        title="Fecha de nacimiento"
-        confirmText="Aceptar"
-        cancelText="Cancelar"
-        themeName="light"
-        onConfirm={() => {}}
-        onCancel={() => {}}
+        {...pickerProps({ date: new Date(1990, 4, 10), title: 'Fecha de nacimiento' })}
         testID="p"
       />,
     );
