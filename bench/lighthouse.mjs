@@ -8,27 +8,16 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../tools/chromium.mjs';
 import { demoBackendSettings } from '../tools/demoBackendSettings.mjs';
+import { freePort } from '../tools/freePort.mjs';
 import { cleanUp, createBlankApp, exportProject, root, serveExport } from './blankApp.mjs';
 import { median } from './mainThread.mjs';
 
 const PAIRS = Math.max(5, Number(process.env.PAIRS ?? 5));
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** The demo backend on `port`, once it listens; its `kill` stops it. */
 async function startDemoBackend(port) {

@@ -4,24 +4,13 @@
 // details and output of failing ones only (tools/testReporter.mjs).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumExecutable } from './chromium.mjs';
 import { demoBackendSettings } from './demoBackendSettings.mjs';
+import { freePort } from './freePort.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function run(args, env) {
   const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env });
