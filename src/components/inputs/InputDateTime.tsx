@@ -3,11 +3,12 @@ import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { useController, type FieldValues } from 'react-hook-form';
 
 import { Icon } from '@/components/kit/Icon';
-import { DatePicker, type DatePickerMode } from '@/platform/datePicker';
+import type { DatePickerMode } from '@/platform/datePicker';
 import { hp } from '@/theme/sizing';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { formatDateValue, pickerStartDate } from './dateFieldValue';
+import { DatePicker } from './datePicker/DatePicker';
 import { Error as ErrorCaption } from './Error';
 import type { FieldBinding } from './fieldBinding';
 import { FieldBox, fieldBoxName } from './FieldBox';

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { ThemeName } from '@/theme/composeTheme';
 
 export type DatePickerMode = 'date' | 'time' | 'datetime';
@@ -20,4 +22,24 @@ export interface DatePickerProps {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;
+}
+
+/** The system's own wheel of a moment, which the app draws inside a sheet of its own. */
+export interface DateWheelProps {
+  mode: DatePickerMode;
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  locale: string;
+  themeName: ThemeName;
+  textColor: string;
+  onChange: (date: Date) => void;
+}
+
+/** What the system offers for picking a moment; where it offers neither, the app draws its own. */
+export interface DatePickerService {
+  /** A dialog that the system draws on its own (Android). */
+  SystemDatePicker?: ComponentType<DatePickerProps>;
+  /** A wheel for a sheet of the app's (iOS). */
+  SystemDateWheel?: ComponentType<DateWheelProps>;
 }

@@ -1,7 +1,8 @@
 import { clearPage, renderInPage } from '@/testing/renderInPage';
 
-import { DatePicker } from './index.web';
-import { pickerProps } from './testing/pickerProps';
+import { pickerProps } from '@/platform/datePicker/testing/pickerProps';
+
+import { DatePicker } from './DatePicker';
 
 describe('the browser date picker in a page', () => {
   afterEach(clearPage);

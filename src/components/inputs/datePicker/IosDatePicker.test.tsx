@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
-import type { DatePickerProps } from './datePickerService';
-import { pickerProps } from './testing/pickerProps';
+import type { DatePickerProps } from '@/platform/datePicker';
+import { SystemDateWheel } from '@/platform/datePicker/SystemDateWheel';
+import { pickerProps } from '@/platform/datePicker/testing/pickerProps';
+
 import { IosDatePicker } from './IosDatePicker';
 
 const minimumDate = new Date(2026, 0, 1);
@@ -15,7 +17,7 @@ function renderPicker(overrides: Partial<DatePickerProps> = {}) {
   const props = pickerProps({ title: 'Fecha de la cita', minimumDate, maximumDate, ...overrides });
   render(
     <Provider store={createTestStore()}>
-      <IosDatePicker {...props} />
+      <IosDatePicker {...props} Wheel={SystemDateWheel} />
     </Provider>,
   );
   return props;

@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
-import type { DatePickerProps } from './datePickerService';
-import { DatePicker } from './index.web';
+import type { DatePickerProps } from '@/platform/datePicker';
+
+import { DatePicker } from './DatePicker';
 
 function renderPicker(props: Partial<DatePickerProps>) {
   const onConfirm = jest.fn();

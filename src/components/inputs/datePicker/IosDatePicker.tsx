@@ -1,17 +1,16 @@
-import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/kit/Button';
 import { ModalWindow } from '@/components/kit/ModalWindow';
 import { Text } from '@/components/kit/Text';
+import { clampDate, type DatePickerProps, type DateWheelProps } from '@/platform/datePicker';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { clampDate } from './clampDate';
-import type { DatePickerProps } from './datePickerService';
+type SheetProps = DatePickerProps & { Wheel: ComponentType<DateWheelProps> };
 
 /** The system spinner in a bottom sheet of ours, with the title and the two buttons. */
-export function IosDatePicker(props: DatePickerProps) {
+export function IosDatePicker(props: SheetProps) {
   return (
     <ModalWindow
       visible={props.visible}
@@ -39,7 +38,8 @@ function IosPickerSheet({
   themeName,
   onConfirm,
   onCancel,
-}: DatePickerProps) {
+  Wheel,
+}: SheetProps) {
   const { theme } = useTheme();
   const [draft, setDraft] = useState(() => clampDate(date, minimumDate, maximumDate));
   return (
@@ -49,16 +49,15 @@ function IosPickerSheet({
           {title}
         </Text>
       ) : null}
-      <RNDateTimePicker
-        display="spinner"
+      <Wheel
         mode={mode}
         value={draft}
         locale={locale}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        themeVariant={themeName}
+        themeName={themeName}
         textColor={theme['text-basic-color']}
-        onValueChange={(_event, chosen) => setDraft(chosen)}
+        onChange={setDraft}
       />
       <View style={styles.buttons}>
         <Button appearance="ghost" onPress={onCancel} style={styles.button}>

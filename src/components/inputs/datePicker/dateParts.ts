@@ -1,5 +1,4 @@
-import { clampDate } from './clampDate';
-import type { DatePickerMode } from './datePickerService';
+import { clampDate, type DatePickerMode } from '@/platform/datePicker';
 
 export type DatePart = 'day' | 'month' | 'year' | 'hour' | 'minute' | 'meridiem';
 
