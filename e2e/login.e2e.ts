@@ -11,7 +11,7 @@ import {
   waitForPreLogin,
   type PersonalData,
 } from './support/accountSteps';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, waitForLayer } from './support/accessibility';
 import {
   keepScreenshot,
   openPhonePage,
@@ -109,7 +109,10 @@ describe('first login', () => {
 
     // "Leer los términos" brings the terms back; a second refusal asks again.
     await dialog.getByRole('button', { name: 'Leer los términos', exact: true }).click();
-    await fullScreenDialog(page).getByText('Términos y Condiciones de Uso').waitFor();
+    await waitForLayer(
+      fullScreenDialog(page).getByText('Términos y Condiciones de Uso'),
+      'login-terms-read-again',
+    );
     await answerTerms(page, 'No acepto');
     dialog = await waitForResult(page, DECLINED);
     // A page cannot close itself: leaving opens the first screen, as a fresh start would.
