@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { fontFamilies } from '@/theme/fontFamilies';
 import { useTheme } from '@/theme/ThemeProvider';
 
 /** A field's failure record as the form gives it (or a nested member of one). */
@@ -30,5 +31,5 @@ export function Error({ error, numberOfLines, style }: ErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 12, fontWeight: '400', marginTop: 4 },
+  caption: { fontFamily: fontFamilies.regular, fontSize: 12, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VideoOff } from '@/assets/images';
+import { fontFamilies } from '@/theme/fontFamilies';
 
 import { OwnCameraPreview } from './OwnCameraPreview';
 import {
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   remote: { backgroundColor: '#2B3340', alignItems: 'center', justifyContent: 'center' },
   own: { backgroundColor: '#3E4756', overflow: 'hidden' },
   cameraOff: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 14 },
+  caption: { fontFamily: fontFamilies.regular, color: 'rgba(255, 255, 255, 0.6)', fontSize: 14 },
 });
