@@ -4,6 +4,7 @@ import { Icon } from '@/components/kit/Icon';
 import { device } from '@/platform/device';
 import { colors } from '@/theme/colors';
 import { hp } from '@/theme/sizing';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { attachmentRows } from './attachmentRows';
 import { CellText, FramedTable, TableRow, type TableColumn } from './FramedTable';
@@ -59,5 +60,5 @@ export function Attachments({ files }: { files: unknown }) {
 
 const styles = StyleSheet.create({
   box: { minHeight: hp(8) },
-  eye: { alignSelf: 'center' },
+  eye: { alignSelf: 'center', ...touchTarget(hp(2.8)) },
 });

@@ -20,6 +20,21 @@ export interface FramedTableProps {
   testID?: string;
 }
 
+/**
+ * The header band's cells: a column without a title (an icon column) lends its room to the
+ * titled column before it, so that a title stands centred over the rows it names rather than
+ * beside an empty strip.
+ */
+export function headerCells(columns: readonly TableColumn[]): TableColumn[] {
+  const cells: TableColumn[] = [];
+  for (const column of columns) {
+    const previous = cells[cells.length - 1];
+    if (!column.title && previous?.title) previous.share += column.share;
+    else cells.push({ ...column });
+  }
+  return cells;
+}
+
 /** The frame shared by the detail tables: a bordered box with a band of column titles. */
 export function FramedTable({ columns, titleSize, children, style, testID }: FramedTableProps) {
   const { theme } = useTheme();
@@ -29,7 +44,7 @@ export function FramedTable({ columns, titleSize, children, style, testID }: Fra
       style={[styles.frame, { borderColor: theme['border-basic-color-5'] }, style]}
     >
       <View style={[styles.row, { backgroundColor: theme['background-basic-color-2'] }]}>
-        {columns.map((column, index) => (
+        {headerCells(columns).map((column, index) => (
           <View key={index} style={[styles.cell, { flex: column.share }]}>
             {column.title ? (
               <Text size={titleSize} style={[globalStyles.boldFont, styles.centred]}>

@@ -35,6 +35,10 @@ export function HeaderMain({
   );
 }
 
+const KIT_BAR_HEIGHT = 56;
+
 const styles = StyleSheet.create({
-  bar: { height: hp(7.5), minHeight: 0, paddingVertical: 0 },
+  // hp(7.5), but never below the kit's bar: on a small phone a title on two lines (and the
+  // back button's touch target) would reach the top edge.
+  bar: { height: Math.max(hp(7.5), KIT_BAR_HEIGHT), minHeight: 0, paddingVertical: 0 },
 });

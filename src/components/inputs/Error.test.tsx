@@ -14,11 +14,12 @@ describe('Error', () => {
     },
   );
 
-  it('shows the message in the danger colour, size 12, weight 400', () => {
+  it('shows the message in the danger colour, the app\u2019s face, size 12, weight 400', () => {
     renderWithProviders(<Error error={{ message: 'La fecha es requerida' }} />);
     expect(StyleSheet.flatten(screen.getByText('La fecha es requerida').props.style)).toMatchObject(
       {
         color: '#FF3F2D',
+        fontFamily: 'Poppins',
         fontSize: 12,
         fontWeight: '400',
       },

@@ -31,5 +31,5 @@ export function Error({ error, numberOfLines, style }: ErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontFamily: fontFamilies.regular, fontSize: 12, marginTop: 4 },
+  caption: { fontFamily: fontFamilies.regular, fontSize: 12, fontWeight: '400', marginTop: 4 },
 });

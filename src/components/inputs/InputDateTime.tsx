@@ -70,7 +70,7 @@ export function InputDateTime<T extends FieldValues>({
       accessibilityState={{ disabled }}
       backgroundColor="background-basic-color-2"
       borderColor={error ? 'color-danger-500' : 'border-basic-color-4'}
-      value={<FieldValueText text={shown} placeholder={placeholder} />}
+      value={<FieldValueText text={shown} placeholder={placeholder} disabled={disabled} />}
       icon={
         <Icon name="calendar-outline" width={ICON_SIZE} height={ICON_SIZE} fill="color-basic-600" />
       }

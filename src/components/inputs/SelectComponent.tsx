@@ -11,7 +11,12 @@ import { useFontScale } from '@/theme/useFontScale';
 import { Error as ErrorCaption } from './Error';
 import type { FieldBinding } from './fieldBinding';
 import { InputLabel } from './InputLabel';
-import { FIELD_MARGIN_BOTTOM, VALUE_FONT_SIZE, valueTextColors } from './inputLook';
+import {
+  DISABLED_VALUE_COLOR,
+  FIELD_MARGIN_BOTTOM,
+  VALUE_FONT_SIZE,
+  valueTextColors,
+} from './inputLook';
 import { sameOptionValue } from './sameOptionValue';
 import { selectErrorMessage, type SelectErrorRecord } from './selectErrorMessage';
 import type { SelectOption } from './SelectOption';
@@ -73,7 +78,11 @@ export function SelectComponent<T extends FieldValues>({
       onBlur={field.onBlur}
       style={[styles.field, containerStyles]}
       boxStyle={inputStyles}
-      textStyle={[valueFont, { color: resolveColor(valueTextColors[themeName]) }, textStyle]}
+      textStyle={[
+        valueFont,
+        { color: resolveColor(disabled ? DISABLED_VALUE_COLOR : valueTextColors[themeName]) },
+        textStyle,
+      ]}
       placeholderStyle={[valueFont, { color: resolveColor('color-basic-600') }]}
     >
       {options.map((option, index) => (

@@ -17,3 +17,6 @@ export const LABEL_SIZE_PERCENT = 1.3;
 export const VALUE_FONT_SIZE = 14;
 /** Room the kit's text inputs and selects keep below themselves. */
 export const FIELD_MARGIN_BOTTOM = 15;
+
+/** A disabled field's value, in every kind of input: the kit's disabled text colour. */
+export const DISABLED_VALUE_COLOR = 'text-disabled-color';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { snackbarQueue } from '@/platform/snackbar/snackbarQueue';
 import type { User } from '@/store/models/auth/authTypes';
@@ -72,6 +73,21 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Femenino')).toBeTruthy();
     expect(screen.queryByText('Beneficiarios')).toBeNull();
     expect(screen.getByText(/^Versión \S+$/)).toBeTruthy();
+  });
+
+  it('draws every read-only value in one colour, typed fields, date and select alike', async () => {
+    renderProfile(member(1));
+    await screen.findByText('Perfil');
+    const colourOf = (element: ReactTestInstance) =>
+      (StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {}).color;
+    const colours = [
+      screen.getByDisplayValue('14567890'),
+      screen.getByDisplayValue('mfgonzalez@correo.com.ve'),
+      screen.getByText('14/03/1985'),
+      screen.getByText('Femenino'),
+    ].map(colourOf);
+    expect(colours[0]).toBeDefined();
+    expect(new Set(colours)).toEqual(new Set([colours[0]]));
   });
 
   it('leads a member with several beneficiaries to the choice once they are loaded', async () => {

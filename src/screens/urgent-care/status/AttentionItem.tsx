@@ -65,10 +65,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
   },
   start: { flex: 1, marginRight: wp(2) },
+  // Up to half the card, so that the longest status ("En sala de espera") holds one line; the
+  // service's name beside it may take two.
   pill: {
-    maxWidth: '35%',
+    maxWidth: '50%',
+    flexShrink: 0,
     borderRadius: 16,
     paddingVertical: hp(0.5),
-    paddingHorizontal: wp(3),
+    paddingHorizontal: wp(2.5),
   },
 });
