@@ -15,9 +15,18 @@ export interface VitalSignResultElementProps {
   explanationText?: string;
 }
 
-/** The backend's explanations say "dentro" for a value within its normal range. */
-export const isWithinRange = (explanation: string | undefined): boolean =>
-  (explanation ?? '').includes('dentro');
+const SAYS_NORMAL = /\bnormal(es)?\b/i;
+// "anormal" already fails the word boundary above.
+const SAYS_OUT_OF_RANGE = /\b(fuera|debajo|encima|arriba|no)\b/i;
+
+/**
+ * The backend's explanations say "dentro" for a value within its normal range; some only say the
+ * value "es normal", which must not read as out of range ("por debajo del rango normal" still does).
+ */
+export const isWithinRange = (explanation: string | undefined): boolean => {
+  const text = explanation ?? '';
+  return text.includes('dentro') || (SAYS_NORMAL.test(text) && !SAYS_OUT_OF_RANGE.test(text));
+};
 
 /** One sign of a result: its value, a face for whether it is in range, and the explanation. */
 export function VitalSignResultElement({

@@ -82,6 +82,13 @@ describe('VitalSignsResultScreen', () => {
     ['Valores dentro de lo esperado', 'happy'],
     ['Su presión arterial está elevada. Repita la medición en reposo.', 'sad'],
     ['Su presión arterial está por debajo del rango normal.', 'sad'],
+    ['Su presión arterial es normal.', 'happy'],
+    ['Normal', 'happy'],
+    ['Sus valores son normales.', 'happy'],
+    ['Su presión arterial no es normal.', 'sad'],
+    ['Su presión arterial es anormal.', 'sad'],
+    ['Su frecuencia está fuera del rango normal.', 'sad'],
+    ['Su presión arterial está por encima de lo normal.', 'sad'],
   ])('shows beside "%s" the %s face', (blood_pressure_msg, face) => {
     showResult({ ...measurement, blood_pressure_msg });
     expect(
