@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible, waitForLayer } from './support/accessibility';
 import { waitForHome } from './support/accountSteps';
 import { keepScreenshot, openPhonePage, SMALL_PHONE_VIEWPORT } from './support/browser';
+import { expectFitsPhone } from './support/layoutChecks';
 import { answerAlert, systemAlert } from './support/dialogs';
 import { harnessForSuite } from './support/harness';
 import { memberWithEveryService } from './support/homeSteps';
@@ -138,6 +139,7 @@ describe('symptom checker', () => {
       await page.getByText('Informes de evaluación Pulsara').waitFor();
       const headers = page.getByTestId('pulsara-history-header');
       await headers.first().waitFor();
+      await expectFitsPhone(page, `the Pulsara reports at ${size}`);
       assert.deepEqual(await headers.allInnerTexts(), [
         'Resultados Pulsara: 30 de octubre',
         'Resultados Pulsara: 12 de agosto',

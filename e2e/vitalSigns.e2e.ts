@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { expectAccessible } from './support/accessibility';
 import { keepScreenshot, SMALL_PHONE_VIEWPORT } from './support/browser';
+import { expectFitsPhone } from './support/layoutChecks';
 import { answerAlert } from './support/dialogs';
 import { harnessForSuite } from './support/harness';
 import { control, requestsOf } from './support/mockControl';
@@ -112,6 +113,7 @@ describe('vital signs', () => {
     const page = await openHomeWithCamera(harness, SMALL_PHONE_VIEWPORT);
     await openMeasurement(page);
     await keepScreenshot(page, 'vital-signs-scan-320');
+    await expectFitsPhone(page, 'the vital-signs measurement at 320x568');
     await page.getByRole('button', { name: 'Sugerencias para la medición' }).click();
     await page.getByText('¿Tienes dudas para hacer la medición?').waitFor();
     await keepScreenshot(page, 'vital-signs-tips-320');

@@ -34,6 +34,7 @@ export function VitalSignsHeader({ onBack, title, onTips }: VitalSignsHeaderProp
       headerRight={() =>
         onTips ? (
           <HeaderIconButton
+            atEnd
             name="question-mark-circle-outline"
             label="Sugerencias para la medición"
             onPress={onTips}
